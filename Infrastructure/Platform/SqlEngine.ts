@@ -1,0 +1,25 @@
+export type SqlValue = string | number | null;
+
+export type SqlRow = Record<string, SqlValue>;
+
+export interface EngineStatement {
+  sql: string;
+  values: SqlValue[];
+}
+
+/** One step of a transaction: open it and run statements, or end it. */
+export type EngineRequest =
+  { kind: 'run'; begin: boolean; statements: EngineStatement[] } | { kind: 'end'; commit: boolean };
+
+/** Rows of each statement that ran, in order; `error` is the message of the statement that stopped the run. */
+export interface EngineReply {
+  results: SqlRow[][];
+  error?: string;
+}
+
+/** Where the SQL actually runs: in a worker in the browser, in this process under Node. */
+export interface SqlEngine {
+  /** Resolves with a notice for the user ("" when all is well); rejects when no database can be had. */
+  open(name: string): Promise<string>;
+  execute(request: EngineRequest): Promise<EngineReply>;
+}

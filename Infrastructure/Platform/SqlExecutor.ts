@@ -1,0 +1,45 @@
+import type { Database } from '@sqlite.org/sqlite-wasm';
+import type { EngineReply, EngineRequest, SqlRow } from './SqlEngine';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Runs one transaction step against an open database; shared by the worker and the in-process engine. */
+export function SqlExecutor(db: Database) {
+  return {
+    execute(request: EngineRequest): EngineReply {
+      if (request.kind === 'end') {
+        try {
+          db.exec(request.commit ? 'COMMIT' : 'ROLLBACK');
+          return { results: [] };
+        } catch (error) {
+          if (request.commit) {
+            try {
+              db.exec('ROLLBACK');
+            } catch {
+              // the failed commit already ended the transaction
+            }
+          }
+          return { results: [], error: messageOf(error) };
+        }
+      }
+      const results: SqlRow[][] = [];
+      try {
+        if (request.begin) db.exec('BEGIN');
+        for (const statement of request.statements) {
+          const rows = db.exec({
+            sql: statement.sql,
+            bind: statement.values.length > 0 ? statement.values : undefined,
+            rowMode: 'object',
+            returnValue: 'resultRows',
+          });
+          results.push(rows.map((row) => ({ ...(row as SqlRow) })));
+        }
+        return { results };
+      } catch (error) {
+        return { results, error: messageOf(error) };
+      }
+    },
+  };
+}

@@ -1,0 +1,39 @@
+import type { EngineReply, SqlEngine } from './SqlEngine';
+import type { WorkerMessage, WorkerReply } from './sqliteWorker';
+
+type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
+
+/** The engine in a dedicated worker, on the persistent file system of the browser. */
+export function WorkerSqlEngine(): SqlEngine {
+  const worker = new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module' });
+  const pending = new Map<number, Pending>();
+  let nextId = 1;
+
+  worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+    const reply = event.data;
+    const waiter = pending.get(reply.id);
+    pending.delete(reply.id);
+    if (reply.ok) waiter?.resolve(reply.value);
+    else waiter?.reject(new Error(reply.message));
+  };
+  worker.onerror = (event) => {
+    event.preventDefault();
+    const error = new Error(
+      `The database could not be started: ${event.message || 'the worker failed to load'}.`,
+    );
+    for (const waiter of pending.values()) waiter.reject(error);
+    pending.clear();
+  };
+
+  function send(message: WorkerMessage): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      pending.set(message.id, { resolve, reject });
+      worker.postMessage(message);
+    });
+  }
+
+  return {
+    open: (name) => send({ id: nextId++, kind: 'open', name }) as Promise<string>,
+    execute: (request) => send({ id: nextId++, kind: 'execute', request }) as Promise<EngineReply>,
+  };
+}

@@ -1,0 +1,142 @@
+import { AsyncResult } from '../lib/AsyncResult';
+import { InProcessSqlEngine } from './InProcessSqlEngine';
+import type { SqlEngine, SqlRow, SqlValue } from './SqlEngine';
+import { WorkerSqlEngine } from './WorkerSqlEngine';
+
+export interface SqlResultSet {
+  rows: { length: number; item(index: number): SqlRow };
+}
+
+export interface SqlError {
+  message: string;
+}
+
+export interface SqlTransaction {
+  executeSql(
+    sql: string,
+    values?: readonly SqlValue[],
+    onResult?: (tx: SqlTransaction, result: SqlResultSet) => void,
+  ): void;
+}
+
+export interface DatabaseConnection {
+  /** Queues a transaction; transactions run one at a time in the order queued. */
+  transaction(
+    body: (tx: SqlTransaction) => void,
+    onError?: (error: SqlError) => void,
+    onComplete?: () => void,
+  ): void;
+  /** Completes with a notice for the user ("" when the database is persistent), or fails when it cannot be opened. */
+  readonly opened: AsyncResult<string>;
+}
+
+type Queued = {
+  sql: string;
+  values: SqlValue[];
+  onResult?: (tx: SqlTransaction, result: SqlResultSet) => void;
+};
+
+function resultSet(rows: SqlRow[]): SqlResultSet {
+  return {
+    rows: {
+      length: rows.length,
+      item(index) {
+        const row = rows[index];
+        if (!row) throw new RangeError(`No row at index ${index}`);
+        return row;
+      },
+    },
+  };
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A fault in a caller's own error or completion handler must not stall the queue. */
+function callSafely(handler: () => void): void {
+  try {
+    handler();
+  } catch (error) {
+    setTimeout(() => {
+      throw error;
+    });
+  }
+}
+
+async function runTransaction(engine: SqlEngine, body: (tx: SqlTransaction) => void): Promise<string | null> {
+  const queue: Queued[] = [];
+  const tx: SqlTransaction = {
+    executeSql(sql, values = [], onResult) {
+      queue.push({ sql, values: [...values], onResult });
+    },
+  };
+  let begun = false;
+  try {
+    body(tx);
+    while (queue.length > 0) {
+      const batch = queue.splice(0);
+      const reply = await engine.execute({
+        kind: 'run',
+        begin: !begun,
+        statements: batch.map(({ sql, values }) => ({ sql, values })),
+      });
+      begun = true;
+      reply.results.forEach((rows, index) => {
+        batch[index]?.onResult?.(tx, resultSet(rows));
+      });
+      if (reply.error !== undefined) throw new Error(reply.error);
+    }
+    if (begun) {
+      const commit = await engine.execute({ kind: 'end', commit: true });
+      if (commit.error !== undefined) return commit.error;
+    }
+    return null;
+  } catch (error) {
+    if (begun) await engine.execute({ kind: 'end', commit: false }).catch(() => undefined);
+    return messageOf(error);
+  }
+}
+
+/** Node (tests, benchmarks) runs the engine in process; a browser runs it in its worker. */
+function defaultEngine(): SqlEngine {
+  const runtime = (globalThis as { process?: { versions?: { node?: string } } }).process;
+  return runtime?.versions?.node ? InProcessSqlEngine() : WorkerSqlEngine();
+}
+
+/**
+ * Opens the database and hands back its connection at once; the engine loads behind it and
+ * transactions queued meanwhile wait for it.
+ */
+export function openDatabase(
+  name: string,
+  _version: string,
+  _displayName: string,
+  _estimatedSize: number,
+  engine: SqlEngine = defaultEngine(),
+): DatabaseConnection {
+  const opened = AsyncResult<string>();
+  let openError: string | null = null;
+  let tail: Promise<void> = engine.open(name).then(
+    (notice) => opened.complete(notice),
+    (error: unknown) => {
+      openError = messageOf(error);
+      opened.fail(openError);
+    },
+  );
+
+  return {
+    opened,
+    transaction(body, onError, onComplete) {
+      tail = tail.then(async () => {
+        const failure = openError ?? (await runTransaction(engine, body));
+        if (failure === null) {
+          if (onComplete) callSafely(onComplete);
+        } else if (onError) {
+          const message = failure;
+          callSafely(() => onError({ message }));
+        }
+      });
+    },
+  };
+}
