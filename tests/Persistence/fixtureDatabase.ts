@@ -1,0 +1,144 @@
+import {
+  ContentLoader,
+  insertOrIgnore,
+  type LoaderStatement,
+} from '../../Infrastructure/Persistence/ContentLoader';
+import { languageCells } from '../../Infrastructure/Persistence/languageCells';
+import { SQLiteFixturesDBSchemaService } from '../../Infrastructure/Persistence/SQLiteFixturesDBSchemaService';
+import { type DatabaseConnection, openDatabase } from '../../Infrastructure/Platform/openDatabase';
+import type { SqlRow, SqlValue } from '../../Infrastructure/Platform/SqlEngine';
+
+export function openFresh(): DatabaseConnection {
+  return openDatabase('omvix.db', '1.0', 'Omvix Training DB', 19922944);
+}
+
+/** A fresh database with the ten tables and the given fixture statements loaded. */
+export async function fixtureDatabase(...statements: LoaderStatement[]): Promise<DatabaseConnection> {
+  const db = openFresh();
+  await SQLiteFixturesDBSchemaService(db);
+  if (statements.length > 0) await ContentLoader(db, statements);
+  return db;
+}
+
+/** Runs one statement in a transaction of its own and resolves with its rows. */
+export function select(
+  db: DatabaseConnection,
+  sql: string,
+  values: readonly SqlValue[] = [],
+): Promise<SqlRow[]> {
+  return new Promise((resolve, reject) => {
+    let rows: SqlRow[] = [];
+    db.transaction(
+      (tx) =>
+        tx.executeSql(sql, values, (_tx, result) => {
+          rows = Array.from({ length: result.rows.length }, (_, index) => result.rows.item(index));
+        }),
+      (error) => reject(new Error(error.message)),
+      () => resolve(rows),
+    );
+  });
+}
+
+/** The connection with a count of the transactions queued on it. */
+export function countingConnection(db: DatabaseConnection): {
+  db: DatabaseConnection;
+  transactions: () => number;
+} {
+  let count = 0;
+  return {
+    db: {
+      opened: db.opened,
+      transaction(body, onError, onComplete) {
+        count += 1;
+        db.transaction(body, onError, onComplete);
+      },
+    },
+    transactions: () => count,
+  };
+}
+
+export interface PageFixture {
+  id_page: number;
+  topic: number;
+  order_page: number;
+  type_page: string;
+  title?: string;
+}
+
+/** A `training_page` row with every column; the texts name the page. */
+export function pageRow({
+  id_page,
+  topic,
+  order_page,
+  type_page,
+  title = `Page ${id_page}`,
+}: PageFixture): SqlValue[] {
+  const name = `${topic}/${order_page}`;
+  return [
+    id_page,
+    title,
+    ...languageCells(`Top ${name}`),
+    ...languageCells(`Bottom ${name}`),
+    `p${id_page}.jpg`,
+    topic,
+    'top_text_15',
+    'bottom_text_15',
+    order_page,
+    type_page,
+  ];
+}
+
+export function pages(rows: PageFixture[]): LoaderStatement[] {
+  return rows.map((row) => insertOrIgnore('training_page', [pageRow(row)]));
+}
+
+export function topicRow(id_topic: number, name: string, order_topic: number, id_test: number): SqlValue[] {
+  return [id_topic, ...languageCells(name), order_topic, 0, 0, id_test];
+}
+
+export function testInfoRow(
+  id_test: number,
+  name: string,
+  mandatory: number,
+  order_test: SqlValue,
+): SqlValue[] {
+  return [id_test, `00${id_test}`, ...languageCells(name), mandatory, order_test];
+}
+
+export function questionRow(id_question: number, test_id: string): SqlValue[] {
+  const name = `T${test_id}Q${id_question}`;
+  return [
+    id_question,
+    test_id,
+    ...languageCells(`${name} statement`),
+    ...languageCells(`${name} question`),
+    `${name}.jpg`,
+  ];
+}
+
+/** The five answers of a question; answer 1 is the right one. */
+export function answerRows(question_id: string, test_id: string): SqlValue[][] {
+  return [1, 2, 3, 4, 5].map((id_answer) => [
+    id_answer,
+    question_id,
+    test_id,
+    ...languageCells(`T${test_id}Q${question_id}A${id_answer}`),
+    id_answer === 1 ? 1 : 0,
+  ]);
+}
+
+/** A question of a test with its five answers. */
+export function questionWithAnswers(id_question: number, id_test: number): LoaderStatement[] {
+  return [
+    insertOrIgnore('test_question', [questionRow(id_question, String(id_test))]),
+    insertOrIgnore('test_answer', answerRows(String(id_question), String(id_test))),
+  ];
+}
+
+export function glossaryRow(id_term: number, name: string): SqlValue[] {
+  return [id_term, ...languageCells(name), ...languageCells(`Definition of ${name}`)];
+}
+
+export function contentPageRow(tag_page: string, name: string, content: string): SqlValue[] {
+  return [tag_page, ...languageCells(name), ...languageCells(content)];
+}
