@@ -1,14 +1,45 @@
-import { defineConfig } from 'vitest/config';
+import { cpSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vitest/config';
+
+/** The shipped pictures keep their paths: content rows name them at run time. */
+function copyPictures(): Plugin {
+  return {
+    name: 'copy-pictures',
+    apply: 'build',
+    writeBundle(options) {
+      cpSync(resolve(import.meta.dirname, 'img'), resolve(options.dir ?? 'dist', 'img'), { recursive: true });
+    },
+  };
+}
 
 export default defineConfig({
   base: './',
+  publicDir: false,
+  plugins: [copyPictures()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: { target: 'es2022', assetsInlineLimit: 0 },
   server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
   test: {
-    include: ['tests/**/*.test.ts'],
-    environment: 'node',
     testTimeout: 20000,
+    projects: [
+      {
+        extends: true,
+        test: { name: 'unit', include: ['tests/**/*.test.ts'], exclude: ['tests/browser/**'], environment: 'node' },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'browser',
+          include: ['tests/browser/**/*.test.ts'],
+          environment: 'node',
+          globalSetup: ['tests/browser/globalSetup.ts'],
+          testTimeout: 60000,
+          hookTimeout: 60000,
+        },
+      },
+    ],
   },
 });

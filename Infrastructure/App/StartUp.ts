@@ -1,0 +1,85 @@
+import { InitController } from '../Controller/InitController';
+import { reportFailure } from '../Controller/ViewRender';
+import { Settings } from '../lib/Settings';
+import { DeviceReady } from '../Platform/DeviceReady';
+import { type DatabaseConnection, openDatabase } from '../Platform/openDatabase';
+import { SQLiteContentPagesService } from '../Persistence/SQLiteContentPagesService';
+import { SQLiteGlossaryService } from '../Persistence/SQLiteGlossaryService';
+import { SQLiteProfileService } from '../Persistence/SQLiteProfileService';
+import { SQLiteTestAnswerService } from '../Persistence/SQLiteTestAnswerService';
+import { SQLiteTestInfoService } from '../Persistence/SQLiteTestInfoService';
+import { SQLiteTestQuestionService } from '../Persistence/SQLiteTestQuestionService';
+import { SQLiteTestResultService } from '../Persistence/SQLiteTestResultService';
+import { SQLiteTrainingFinishService } from '../Persistence/SQLiteTrainingFinishService';
+import { SQLiteTrainingPageService } from '../Persistence/SQLiteTrainingPageService';
+import { SQLiteTrainingTopicService } from '../Persistence/SQLiteTrainingTopicService';
+import { LOADING_ORDER } from './loadingOrder';
+import { omvix, type Registry } from './omvix';
+
+/** User agents that wait for the phone's start signal (case-sensitive, anywhere in the text). */
+const PHONE = /iPhone|iPod|iPad|Android|BlackBerry/;
+
+type StartOperation = (omvix_db: DatabaseConnection) => void;
+
+/** One start operation per content loader: construct it; a failure shows its message. */
+const loaderOperations: Record<string, StartOperation> = Object.fromEntries(
+  LOADING_ORDER.map(([name, loader]) => [
+    `loadFixturesDB${name}`,
+    (omvix_db: DatabaseConnection) => {
+      loader(omvix_db).onFail(reportFailure);
+    },
+  ]),
+);
+
+function store<K extends keyof Registry>(entry: K, repository: { onComplete(h: (r: Registry[K]) => void): unknown }) {
+  repository.onComplete((value) => {
+    omvix.services[entry] = value;
+  });
+}
+
+/** Start-up: the device test, the start sequence, content loading, the registry and the start step. */
+export function StartUp(userAgent: string = navigator.userAgent) {
+  const startUp = {
+    ...loaderOperations,
+
+    initialize() {
+      if (PHONE.test(userAgent)) DeviceReady.attach(() => startUp.onDeviceReady());
+      else startUp.onDeviceReady();
+    },
+
+    onDeviceReady() {
+      const { name, version, displayName, estimatedSize } = Settings.database;
+      const omvix_db = openDatabase(name, version, displayName, estimatedSize);
+      omvix_db.opened.onComplete((notice) => {
+        if (notice) reportFailure(notice);
+      });
+      omvix_db.opened.onFail(reportFailure);
+      omvix.lang = Settings.language;
+      startUp.loadFixtures(omvix_db);
+      startUp.loadRepositories(omvix_db);
+      startUp.initBeforeShow();
+    },
+
+    loadFixtures(omvix_db: DatabaseConnection) {
+      for (const [name] of LOADING_ORDER) loaderOperations[`loadFixturesDB${name}`]?.(omvix_db);
+    },
+
+    loadRepositories(omvix_db: DatabaseConnection) {
+      store('trainingTopicRepository', SQLiteTrainingTopicService(omvix_db));
+      store('trainingPageRepository', SQLiteTrainingPageService(omvix_db));
+      store('trainingFinishRepository', SQLiteTrainingFinishService(omvix_db));
+      store('profileRepository', SQLiteProfileService(omvix_db));
+      store('testInfoRepository', SQLiteTestInfoService(omvix_db));
+      store('testResultRepository', SQLiteTestResultService(omvix_db));
+      store('testQuestionRepository', SQLiteTestQuestionService(omvix_db));
+      store('testAnswerRepository', SQLiteTestAnswerService(omvix_db));
+      store('glossaryRepository', SQLiteGlossaryService(omvix_db));
+      store('contentPagesRepository', SQLiteContentPagesService(omvix_db));
+    },
+
+    initBeforeShow() {
+      InitController(omvix.services.profileRepository);
+    },
+  };
+  return startUp;
+}

@@ -1,0 +1,16 @@
+import type { AsyncResult } from '../lib/AsyncResult';
+import type { DatabaseConnection } from '../Platform/openDatabase';
+import type { ContentLoader } from '../Persistence/ContentLoader';
+import { SQLiteFixturesDBSchemaService } from '../Persistence/SQLiteFixturesDBSchemaService';
+import { SQLiteFixturesDBTopicService } from '../Persistence/SQLiteFixturesDBTopicService';
+
+type LoaderConstructor = (omvix_db: DatabaseConnection) => AsyncResult<ContentLoader>;
+
+/**
+ * The content loaders in their fixed loading order, each under the name of its start operation
+ * (`loadFixturesDB` followed by the name). The schema comes first, so its tables exist before any row.
+ */
+export const LOADING_ORDER: readonly (readonly [name: string, loader: LoaderConstructor])[] = [
+  ['Schema', SQLiteFixturesDBSchemaService],
+  ['Topic', SQLiteFixturesDBTopicService],
+];

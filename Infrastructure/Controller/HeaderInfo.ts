@@ -1,0 +1,60 @@
+import { Toolbar } from '../Platform/Toolbar';
+
+type HeaderButton = 'home' | 'training' | 'done';
+
+export interface HeaderRow {
+  title: string;
+  titleClass: string;
+  /** What the screen does with the home style of the header. */
+  homeStyle: 'add' | 'remove' | 'untouched';
+  /** Put before all other header content. */
+  lead?: 'home' | 'done';
+  /** Put after all other header content. */
+  trail?: 'training';
+}
+
+const BUTTONS: Record<HeaderButton, { text: string; href: string; icon: string; transition: string; side: string }> =
+  {
+    home: { text: 'Home', href: '#home', icon: 'home', transition: 'slide', side: 'ui-btn-left' },
+    training: { text: 'Training', href: '#topic-list', icon: 'bullets', transition: 'slide', side: 'ui-btn-right' },
+    done: { text: 'Done', href: '#home', icon: 'check', transition: 'slideup', side: 'ui-btn-right' },
+  };
+
+function button(kind: HeaderButton): HTMLAnchorElement {
+  const spec = BUTTONS[kind];
+  const link = document.createElement('a');
+  link.href = spec.href;
+  link.textContent = spec.text;
+  link.className = `${spec.side} ui-alt-icon`;
+  link.dataset.icon = spec.icon;
+  link.dataset.transition = spec.transition;
+  link.dataset.direction = 'reverse';
+  return link;
+}
+
+export function pageHeader(): HTMLElement {
+  const header = document.querySelector<HTMLElement>('.page-header');
+  if (!header) throw new Error('The page has no header.');
+  return header;
+}
+
+/** The header rewrite that every screen's controller performs for its own row. */
+export function rewriteHeader(row: HeaderRow): void {
+  const header = pageHeader();
+  for (const link of header.querySelectorAll('a')) link.remove();
+  if (row.homeStyle === 'add') header.classList.add('homepage-header');
+  if (row.homeStyle === 'remove') header.classList.remove('homepage-header');
+  if (row.lead) header.prepend(button(row.lead));
+  const title = header.querySelector('h1');
+  if (title) {
+    title.textContent = row.title;
+    title.className = `${row.titleClass} ui-title`;
+  }
+  if (row.trail) header.append(button(row.trail));
+  Toolbar.refresh(header);
+}
+
+/** The header title of a screen, found by its title class, for screens that change it later. */
+export function headerTitle(titleClass: string): HTMLElement | null {
+  return pageHeader().querySelector<HTMLElement>(`h1.${titleClass}`);
+}

@@ -1,0 +1,12 @@
+import { HomeRoutes } from './Infrastructure/App/HomeRoutes';
+import { omvix } from './Infrastructure/App/omvix';
+import { ROUTE_TABLE } from './Infrastructure/App/routeTable';
+import { StartUp } from './Infrastructure/App/StartUp';
+import { HashRouter } from './Infrastructure/Platform/HashRouter';
+import { Screens } from './Infrastructure/Platform/Screens';
+
+const app = { ...StartUp(), ...HomeRoutes() };
+omvix.app = app;
+omvix.router = HashRouter(ROUTE_TABLE, app);
+Screens.start(omvix.router);
+app.initialize();

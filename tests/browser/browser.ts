@@ -1,0 +1,73 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterEach, expect, inject } from 'vitest';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('No chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  }
+}
+
+export interface AppBrowser {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors of the page, which fail the test. */
+  errors: Error[];
+  /** Alerts the page showed, in order. */
+  alerts(): Promise<string[]>;
+}
+
+const open: { context: BrowserContext; dir: string }[] = [];
+
+afterEach(async () => {
+  for (const { context, dir } of open.splice(0)) {
+    await context.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+/** A fresh browser profile on the served application, at the given address (default: its start). */
+export async function openApp(hash = ''): Promise<AppBrowser> {
+  const dir = mkdtempSync(join(tmpdir(), 'omvix-profile-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    viewport: { width: 390, height: 780 },
+    hasTouch: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  open.push({ context, dir });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(`${inject('appUrl')}${hash}`);
+  return {
+    context,
+    page,
+    errors,
+    alerts: () => page.locator('.alert-message').allTextContents(),
+  };
+}
+
+/** Waits until the address is the given one. */
+export async function expectAddress(page: Page, hash: string): Promise<void> {
+  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10000 }).toBe(hash);
+}
+
+/** Fails the test on any uncaught page error. */
+export function expectNoErrors(app: AppBrowser): void {
+  expect(app.errors.map((error) => error.message)).toEqual([]);
+}

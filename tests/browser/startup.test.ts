@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { expectAddress, expectNoErrors, openApp } from './browser';
+
+describe('start-up in the browser', () => {
+  it('goes to the disclaimer on the first start and home on every later start, keeping the header', async () => {
+    const app = await openApp();
+    await expectAddress(app.page, '#topic-pages?topic=0&page=1');
+    await app.page.reload();
+    await expectAddress(app.page, '#home');
+    await expect.poll(() => app.page.locator('.page-header h1').getAttribute('class')).toBe('home-title ui-title');
+    expect(await app.alerts()).toEqual([]);
+    expectNoErrors(app);
+  });
+
+  it.each([
+    ['TRAINING', '#topic-list'],
+    ['TEST', '#test-list'],
+    ['Resource Library', '#library-list'],
+    ['About OMVIX', '#content-page?page=about'],
+  ])('the home entry %s leads to %s', async (text, hash) => {
+    const app = await openApp();
+    await expectAddress(app.page, '#topic-pages?topic=0&page=1');
+    await app.page.reload();
+    await expectAddress(app.page, '#home');
+    await app.page.locator('#home-list-wrapper a', { hasText: text }).click();
+    await expectAddress(app.page, hash);
+    const screen = hash.slice(1).split('?')[0] ?? '';
+    await expect.poll(() => app.page.locator(`#${screen}`).isVisible()).toBe(true);
+    expectNoErrors(app);
+  });
+});
