@@ -1,8 +1,6 @@
 import { InitController } from '../Controller/InitController';
 import { reportFailure } from '../Controller/ViewRender';
 import { Settings } from '../lib/Settings';
-import { DeviceReady } from '../Platform/DeviceReady';
-import { type DatabaseConnection, openDatabase } from '../Platform/openDatabase';
 import { SQLiteContentPagesService } from '../Persistence/SQLiteContentPagesService';
 import { SQLiteGlossaryService } from '../Persistence/SQLiteGlossaryService';
 import { SQLiteProfileService } from '../Persistence/SQLiteProfileService';
@@ -13,6 +11,8 @@ import { SQLiteTestResultService } from '../Persistence/SQLiteTestResultService'
 import { SQLiteTrainingFinishService } from '../Persistence/SQLiteTrainingFinishService';
 import { SQLiteTrainingPageService } from '../Persistence/SQLiteTrainingPageService';
 import { SQLiteTrainingTopicService } from '../Persistence/SQLiteTrainingTopicService';
+import { DeviceReady } from '../Platform/DeviceReady';
+import { type DatabaseConnection, openDatabase } from '../Platform/openDatabase';
 import { LOADING_ORDER } from './loadingOrder';
 import { omvix, type Registry } from './omvix';
 
@@ -31,7 +31,10 @@ const loaderOperations: Record<string, StartOperation> = Object.fromEntries(
   ]),
 );
 
-function store<K extends keyof Registry>(entry: K, repository: { onComplete(h: (r: Registry[K]) => void): unknown }) {
+function store<K extends keyof Registry>(
+  entry: K,
+  repository: { onComplete(h: (r: Registry[K]) => void): unknown },
+) {
   repository.onComplete((value) => {
     omvix.services[entry] = value;
   });

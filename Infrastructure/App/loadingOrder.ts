@@ -1,8 +1,8 @@
 import type { AsyncResult } from '../lib/AsyncResult';
-import type { DatabaseConnection } from '../Platform/openDatabase';
 import type { ContentLoader } from '../Persistence/ContentLoader';
 import { SQLiteFixturesDBSchemaService } from '../Persistence/SQLiteFixturesDBSchemaService';
 import { SQLiteFixturesDBTopicService } from '../Persistence/SQLiteFixturesDBTopicService';
+import type { DatabaseConnection } from '../Platform/openDatabase';
 
 type LoaderConstructor = (omvix_db: DatabaseConnection) => AsyncResult<ContentLoader>;
 

@@ -1,4 +1,3 @@
-import type { HashRouter } from '../Platform/HashRouter';
 import type { ContentPagesRepository } from '../Persistence/SQLiteContentPagesService';
 import type { GlossaryRepository } from '../Persistence/SQLiteGlossaryService';
 import type { ProfileRepository } from '../Persistence/SQLiteProfileService';
@@ -9,6 +8,7 @@ import type { TestResultRepository } from '../Persistence/SQLiteTestResultServic
 import type { TrainingFinishRepository } from '../Persistence/SQLiteTrainingFinishService';
 import type { TrainingPageRepository } from '../Persistence/SQLiteTrainingPageService';
 import type { TrainingTopicRepository } from '../Persistence/SQLiteTrainingTopicService';
+import type { HashRouter } from '../Platform/HashRouter';
 
 /** The repository registry, by entry name. */
 export interface Registry {

@@ -13,12 +13,20 @@ export interface HeaderRow {
   trail?: 'training';
 }
 
-const BUTTONS: Record<HeaderButton, { text: string; href: string; icon: string; transition: string; side: string }> =
-  {
-    home: { text: 'Home', href: '#home', icon: 'home', transition: 'slide', side: 'ui-btn-left' },
-    training: { text: 'Training', href: '#topic-list', icon: 'bullets', transition: 'slide', side: 'ui-btn-right' },
-    done: { text: 'Done', href: '#home', icon: 'check', transition: 'slideup', side: 'ui-btn-right' },
-  };
+const BUTTONS: Record<
+  HeaderButton,
+  { text: string; href: string; icon: string; transition: string; side: string }
+> = {
+  home: { text: 'Home', href: '#home', icon: 'home', transition: 'slide', side: 'ui-btn-left' },
+  training: {
+    text: 'Training',
+    href: '#topic-list',
+    icon: 'bullets',
+    transition: 'slide',
+    side: 'ui-btn-right',
+  },
+  done: { text: 'Done', href: '#home', icon: 'check', transition: 'slideup', side: 'ui-btn-right' },
+};
 
 function button(kind: HeaderButton): HTMLAnchorElement {
   const spec = BUTTONS[kind];

@@ -1,8 +1,8 @@
 import { omvix } from '../App/omvix';
 import { Settings } from '../lib/Settings';
+import type { ProfileRepository } from '../Persistence/SQLiteProfileService';
 import { Screens } from '../Platform/Screens';
 import { Toolbar } from '../Platform/Toolbar';
-import type { ProfileRepository } from '../Persistence/SQLiteProfileService';
 import { pageHeader } from './HeaderInfo';
 import { reportFailure } from './ViewRender';
 

@@ -71,7 +71,8 @@ function createScreens() {
   }
 
   function onClick(event: MouseEvent): void {
-    if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey) return;
+    if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey)
+      return;
     const link = (event.target as Element | null)?.closest?.('a');
     const href = link?.getAttribute('href');
     if (!link || !href?.startsWith('#') || link.target) return;

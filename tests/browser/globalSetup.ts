@@ -1,11 +1,14 @@
 import type { AddressInfo } from 'node:net';
-import type { TestProject } from 'vitest/node';
 import { build, preview } from 'vite';
+import type { TestProject } from 'vitest/node';
 
 /** Builds the application once and serves dist/ on loopback for the browser tests. */
 export default async function setup(project: TestProject) {
   await build({ logLevel: 'warn' });
-  const server = await preview({ logLevel: 'warn', preview: { port: 0, host: '127.0.0.1', strictPort: false } });
+  const server = await preview({
+    logLevel: 'warn',
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+  });
   const address = server.httpServer.address() as AddressInfo;
   project.provide('appUrl', `http://127.0.0.1:${address.port}/`);
   return async () => {

@@ -7,7 +7,9 @@ describe('start-up in the browser', () => {
     await expectAddress(app.page, '#topic-pages?topic=0&page=1');
     await app.page.reload();
     await expectAddress(app.page, '#home');
-    await expect.poll(() => app.page.locator('.page-header h1').getAttribute('class')).toBe('home-title ui-title');
+    await expect
+      .poll(() => app.page.locator('.page-header h1').getAttribute('class'))
+      .toBe('home-title ui-title');
     expect(await app.alerts()).toEqual([]);
     expectNoErrors(app);
   });

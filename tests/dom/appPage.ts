@@ -2,9 +2,12 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, vi } from 'vitest';
 import { HomeRoutes } from '../../Infrastructure/App/HomeRoutes';
+import { LibraryRoutes } from '../../Infrastructure/App/LibraryRoutes';
 import { omvix, type Registry } from '../../Infrastructure/App/omvix';
 import { ROUTE_TABLE } from '../../Infrastructure/App/routeTable';
 import { StartUp } from '../../Infrastructure/App/StartUp';
+import { TestRoutes } from '../../Infrastructure/App/TestRoutes';
+import { TrainingRoutes } from '../../Infrastructure/App/TrainingRoutes';
 import type { AsyncResult } from '../../Infrastructure/lib/AsyncResult';
 import type { ContentLoader } from '../../Infrastructure/Persistence/ContentLoader';
 import { HashRouter } from '../../Infrastructure/Platform/HashRouter';
@@ -44,7 +47,13 @@ export function startApplication(userAgent = 'Mozilla/5.0 (X11; Linux x86_64)') 
   loadPage();
   omvix.services = {} as Registry;
   omvix.lang = '';
-  const app = { ...StartUp(userAgent), ...HomeRoutes() };
+  const app = {
+    ...StartUp(userAgent),
+    ...HomeRoutes(),
+    ...TrainingRoutes(),
+    ...TestRoutes(),
+    ...LibraryRoutes(),
+  };
   omvix.app = app;
   omvix.router = HashRouter(ROUTE_TABLE, app);
   Screens.start(omvix.router);

@@ -1,0 +1,5 @@
+/** Route handlers of the library screens. */
+export function LibraryRoutes() {
+  const routes = {};
+  return routes;
+}
