@@ -31,3 +31,20 @@ describe('start-up in the browser', () => {
     expectNoErrors(app);
   });
 });
+
+describe('a second tab', () => {
+  it('is told that the application is open elsewhere, and the first tab keeps its database', async () => {
+    const app = await openApp();
+    await expectAddress(app.page, '#topic-pages?topic=0&page=1');
+    const second = await app.context.newPage();
+    await second.goto(app.page.url().split('#')[0] ?? '');
+    await expect
+      .poll(() => second.locator('.alert-overlay:not([hidden]) .alert-message').textContent())
+      .toContain('already open in another tab');
+    expect(await second.evaluate(() => location.hash)).toBe('#init');
+    await second.close();
+    await app.page.reload();
+    await expectAddress(app.page, '#home');
+    expectNoErrors(app);
+  });
+});
