@@ -1,0 +1,49 @@
+import { LibraryRoutes } from '../../Infrastructure/App/LibraryRoutes';
+import type { AsyncResult } from '../../Infrastructure/lib/AsyncResult';
+import { ContentLoader, insertOrIgnore } from '../../Infrastructure/Persistence/ContentLoader';
+import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
+import type { SqlValue } from '../../Infrastructure/Platform/SqlEngine';
+import { alertText, bootScreens, dismissAlert } from './appPage';
+
+type Loader = (db: DatabaseConnection) => AsyncResult<ContentLoader>;
+
+/** A loader of fixture rows into one table, one statement per row. */
+export function rowsLoader(table: string, rows: SqlValue[][]): Loader {
+  return (db) =>
+    ContentLoader(
+      db,
+      rows.map((row) => insertOrIgnore(table, [row])),
+    );
+}
+
+/**
+ * The page with the library routes over a fresh database filled by the loaders. The alert's dialog,
+ * built once per file, is kept in the fresh page so that later tests of the file see their alerts.
+ */
+export async function bootLibrary(loaders: Loader[]) {
+  const alert = document.querySelector('.alert-overlay');
+  const app = { ...LibraryRoutes() };
+  const booted = await bootScreens(app, loaders);
+  if (alert) document.body.append(alert);
+  return { app, ...booted };
+}
+
+/** Dismisses every alert still showing, so that the next test starts without one. */
+export function clearAlerts(): void {
+  while (alertText() !== null) dismissAlert();
+}
+
+/** The shared header's title and its buttons as [text, address, classes]. */
+export function headerState() {
+  const header = document.querySelector('.page-header') as HTMLElement;
+  return {
+    title: header.querySelector('h1')?.textContent,
+    titleClass: header.querySelector('h1')?.className,
+    homeStyle: header.classList.contains('homepage-header'),
+    buttons: Array.from(header.querySelectorAll('a'), (link) => [
+      link.textContent,
+      link.getAttribute('href'),
+      link.className,
+    ]),
+  };
+}
