@@ -1,0 +1,9 @@
+import type { AsyncResult } from '../lib/AsyncResult';
+import type { DatabaseConnection } from '../Platform/openDatabase';
+import type { ContentLoader } from './ContentLoader';
+import { testInfoLoader } from './testInfoLoader';
+
+/** The catalogue row of test 4, Emergency Procedures. */
+export function SQLiteFixturesDBTestInfoEPsService(omvix_db: DatabaseConnection): AsyncResult<ContentLoader> {
+  return testInfoLoader(omvix_db, [4, '004', 'Emergency Procedures', 10, '4']);
+}

@@ -1,0 +1,9 @@
+import type { AsyncResult } from '../lib/AsyncResult';
+import type { DatabaseConnection } from '../Platform/openDatabase';
+import type { ContentLoader } from './ContentLoader';
+import { testInfoLoader } from './testInfoLoader';
+
+/** The catalogue row of test 2, ERW. */
+export function SQLiteFixturesDBTestInfoERWService(omvix_db: DatabaseConnection): AsyncResult<ContentLoader> {
+  return testInfoLoader(omvix_db, [2, '002', 'ERW', 12, '2']);
+}

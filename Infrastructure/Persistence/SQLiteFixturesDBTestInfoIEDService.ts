@@ -1,0 +1,9 @@
+import type { AsyncResult } from '../lib/AsyncResult';
+import type { DatabaseConnection } from '../Platform/openDatabase';
+import type { ContentLoader } from './ContentLoader';
+import { testInfoLoader } from './testInfoLoader';
+
+/** The catalogue row of test 5, IED Awareness. */
+export function SQLiteFixturesDBTestInfoIEDService(omvix_db: DatabaseConnection): AsyncResult<ContentLoader> {
+  return testInfoLoader(omvix_db, [5, '005', 'IED Awareness', 15, '5']);
+}

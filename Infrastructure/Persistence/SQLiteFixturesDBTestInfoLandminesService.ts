@@ -1,0 +1,11 @@
+import type { AsyncResult } from '../lib/AsyncResult';
+import type { DatabaseConnection } from '../Platform/openDatabase';
+import type { ContentLoader } from './ContentLoader';
+import { testInfoLoader } from './testInfoLoader';
+
+/** The catalogue row of test 1, Landmines. */
+export function SQLiteFixturesDBTestInfoLandminesService(
+  omvix_db: DatabaseConnection,
+): AsyncResult<ContentLoader> {
+  return testInfoLoader(omvix_db, [1, '001', 'Landmines', 10, '1']);
+}
