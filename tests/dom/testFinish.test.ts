@@ -20,10 +20,30 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Test 1 run with the draw 4, 2, 1 and the given answer list, shown on the finish screen. */
-async function finished(answers: string) {
+/** Makes a read hand back its rows in the reverse order. */
+function reverseRows<A extends unknown[], T>(read: (...args: A) => AsyncResult<T[]>) {
+  return (...args: A) => {
+    const reversed = AsyncResult<T[]>();
+    read(...args)
+      .onComplete((rows) => reversed.complete([...rows].reverse()))
+      .onFail(reversed.fail);
+    return reversed;
+  };
+}
+
+/**
+ * Test 1 run with the draw 4, 2, 1 and the given answer list, shown on the finish screen; with
+ * `reversed` the two summary reads return their rows in the reverse order.
+ */
+async function finished(answers: string, reversed = false) {
   const booted = await bootTests();
   stubPictures();
+  const summary = booted.services.testAnswerRepository;
+  if (reversed) {
+    const { getAnswersValue, getQuestionValue } = summary;
+    vi.spyOn(summary, 'getAnswersValue').mockImplementation(reverseRows(getAnswersValue));
+    vi.spyOn(summary, 'getQuestionValue').mockImplementation(reverseRows(getQuestionValue));
+  }
   const results = booted.services.testResultRepository;
   await results.initTestResult('1', '4,2,1');
   await results.updateTestResultAnswers(1, answers);
@@ -51,7 +71,7 @@ async function finished(answers: string) {
 
 describe('test finish', () => {
   it('all right: the full score, no re-take, and every answer under its question in the order asked', async () => {
-    const screen = await finished('1,1,1');
+    const screen = await finished('1,1,1', true);
     expect(screen.score).toBe('3/3');
     expect(screen.links).toEqual([['home', '#home']]);
     expect(screen.root.querySelector('.test-finish-text')?.textContent).toBe('Score');
