@@ -289,9 +289,9 @@ const ANSWERS: readonly (readonly Rendering[])[] = [
   [
     {
       en: 'Take it as a warning of mines and go back.',
-      fr: 'Prenez-le comme un avertissement de mines et faites demi-tour.',
+      fr: 'Prenez cela comme un avertissement de mines et faites demi-tour.',
       es: 'Tómelo como un aviso de minas y vuelva atrás.',
-      ar: 'اعتبره تحذيراً من الألغام وارجع.',
+      ar: 'اعتبر ذلك تحذيراً من الألغام وارجع.',
     },
     {
       en: 'Pull up the sticks so others can pass.',
