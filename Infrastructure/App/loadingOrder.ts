@@ -1,6 +1,13 @@
 import type { AsyncResult } from '../lib/AsyncResult';
 import type { ContentLoader } from '../Persistence/ContentLoader';
 import { SQLiteFixturesDBSchemaService } from '../Persistence/SQLiteFixturesDBSchemaService';
+import { SQLiteFixturesDBTestAnswerLandminesService } from '../Persistence/SQLiteFixturesDBTestAnswerLandminesService';
+import { SQLiteFixturesDBTestInfoBasicService } from '../Persistence/SQLiteFixturesDBTestInfoBasicService';
+import { SQLiteFixturesDBTestInfoEPsService } from '../Persistence/SQLiteFixturesDBTestInfoEPsService';
+import { SQLiteFixturesDBTestInfoERWService } from '../Persistence/SQLiteFixturesDBTestInfoERWService';
+import { SQLiteFixturesDBTestInfoIEDService } from '../Persistence/SQLiteFixturesDBTestInfoIEDService';
+import { SQLiteFixturesDBTestInfoLandminesService } from '../Persistence/SQLiteFixturesDBTestInfoLandminesService';
+import { SQLiteFixturesDBTestQuestionLandminesService } from '../Persistence/SQLiteFixturesDBTestQuestionLandminesService';
 import { SQLiteFixturesDBTopicService } from '../Persistence/SQLiteFixturesDBTopicService';
 import type { DatabaseConnection } from '../Platform/openDatabase';
 
@@ -13,4 +20,11 @@ type LoaderConstructor = (omvix_db: DatabaseConnection) => AsyncResult<ContentLo
 export const LOADING_ORDER: readonly (readonly [name: string, loader: LoaderConstructor])[] = [
   ['Schema', SQLiteFixturesDBSchemaService],
   ['Topic', SQLiteFixturesDBTopicService],
+  ['TestInfoLandmines', SQLiteFixturesDBTestInfoLandminesService],
+  ['TestQuestionLandmines', SQLiteFixturesDBTestQuestionLandminesService],
+  ['TestAnswerLandmines', SQLiteFixturesDBTestAnswerLandminesService],
+  ['TestInfoERW', SQLiteFixturesDBTestInfoERWService],
+  ['TestInfoBasic', SQLiteFixturesDBTestInfoBasicService],
+  ['TestInfoEPs', SQLiteFixturesDBTestInfoEPsService],
+  ['TestInfoIED', SQLiteFixturesDBTestInfoIEDService],
 ];
