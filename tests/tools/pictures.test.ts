@@ -1,0 +1,90 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import type { Picture } from '../../tools/pictures/picture';
+import { pictures } from '../../tools/pictures/pictures';
+
+const root = resolve(__dirname, '../..');
+
+const SHIPPED = [
+  'img/logos/omvix_logo_h_250.jpg',
+  'img/logos/omvix_logo_h_200.png',
+  'img/logos/omvix_home_icons_white.png',
+  'img/logos/omvix_traininng_icon96c.png',
+  'img/logos/omvix_test_icon96c.png',
+  'img/logos/omvix_library_icon32c.png',
+  'img/logos/omvix_about_icon32c.png',
+  'img/logos/transparent1x1.png',
+  'img/training/topic0/Disclaimer_001.jpg',
+  'img/training/topic0/Disclaimer_002.jpg',
+  'img/training/topic1/Intro_001.jpg',
+  'img/training/topic1/Intro_002.jpg',
+  'img/training/topic1/Intro_003.jpg',
+  'img/training/topic1/Intro_004.jpg',
+  'img/training/topic1/Intro_005.jpg',
+  'img/pages/about_omvix.jpg',
+  'img/pages/resource_library.jpg',
+];
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const JPEG_SIGNATURE = [0xff, 0xd8, 0xff];
+
+/** Width and height from a PNG's header chunk or a JPEG's start-of-frame segment. */
+function dimensions(bytes: Buffer, format: Picture['format']): { width: number; height: number } {
+  if (format === 'png') return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  let at = 2;
+  while (at < bytes.length) {
+    const marker = bytes[at + 1] as number;
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc3)
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    at += 2 + length;
+  }
+  throw new Error('no start-of-frame segment');
+}
+
+describe('picture generator', () => {
+  it('writes exactly the shipped pictures, each once', () => {
+    const files = pictures.map((picture) => picture.file);
+    expect(new Set(files).size).toBe(files.length);
+    expect([...files].sort()).toEqual([...SHIPPED].sort());
+  });
+
+  it.each(pictures.map((picture) => [picture.file, picture] as const))(
+    '%s is committed in its format and size',
+    (file, picture) => {
+      const bytes = readFileSync(resolve(root, file));
+      const signature = picture.format === 'png' ? PNG_SIGNATURE : JPEG_SIGNATURE;
+      expect([...bytes.subarray(0, signature.length)]).toEqual(signature);
+      expect(picture.format).toBe(file.endsWith('.png') ? 'png' : 'jpeg');
+      expect(dimensions(bytes, picture.format)).toEqual({ width: picture.width, height: picture.height });
+    },
+  );
+
+  it.each([
+    ['img/training/topic1/Intro_001.jpg', 800, 500],
+    ['img/pages/about_omvix.jpg', 800, 450],
+    ['img/logos/omvix_test_icon96c.png', 96, 96],
+    ['img/logos/omvix_library_icon32c.png', 32, 32],
+  ])('%s is %ix%i', (file, width, height) => {
+    expect(pictures.find((picture) => picture.file === file)).toMatchObject({ width, height });
+  });
+
+  it('draws every picture the same way twice, as an SVG of its own size', () => {
+    for (const picture of pictures) {
+      const svg = picture.svg();
+      expect(svg).toBe(picture.svg());
+      expect(svg).toMatch(new RegExp(`^<svg [^>]*width="${picture.width}" height="${picture.height}"`));
+    }
+  });
+
+  it('ships a fully transparent one-pixel fallback', async () => {
+    const { data, info } = await sharp(resolve(root, 'img/logos/transparent1x1.png'))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    expect([info.width, info.height, info.channels]).toEqual([1, 1, 4]);
+    expect(data[3]).toBe(0);
+  });
+});

@@ -1,0 +1,239 @@
+import { lettering } from '../lettering';
+import { palette } from '../palette';
+import { band, group, type Place, type Point, path, placed, polygon, rect } from '../svg';
+
+/**
+ * The red mine warning sign on a post, reading "DANGER MINES" in white: a triangle point down, or a
+ * square board. The place is the foot of the post (`post: false` leaves it out); `lean` tilts an old sign.
+ */
+export function mineSign(
+  place: Place,
+  look: { shape?: 'triangle' | 'board'; lean?: number; post?: boolean } = {},
+): string {
+  const turn = look.lean ?? 0;
+  return placed({ ...place, rotate: (place.rotate ?? 0) + turn }, (w) => {
+    const post =
+      look.post === false
+        ? ''
+        : band(
+            [
+              [0, 0],
+              [0, -150],
+            ],
+            palette.wood,
+            8,
+            w,
+          );
+    const text = (y1: number, y2: number, size: number) =>
+      lettering('DANGER', 0, y1, { size, colour: palette.white, anchor: 'middle', weight: 0.2 }) +
+      lettering('MINES', 0, y2, { size, colour: palette.white, anchor: 'middle', weight: 0.2 });
+    if (look.shape === 'board')
+      return (
+        post +
+        rect(-52, -160, 104, 62, palette.warning, { rx: 4 }) +
+        rect(-46, -154, 92, 50, 'none', { stroke: palette.white, 'stroke-width': 3 }) +
+        text(-134, -114, 12)
+      );
+    return (
+      post +
+      polygon(
+        [
+          [-56, -166],
+          [56, -166],
+          [0, -72],
+        ],
+        palette.warning,
+      ) +
+      polygon(
+        [
+          [-46, -160],
+          [46, -160],
+          [0, -83],
+        ],
+        'none',
+        { stroke: palette.white, 'stroke-width': 3 },
+      ) +
+      text(-142, -125, 10)
+    );
+  });
+}
+
+/** A wooden picket; `paint` colours its top, as marking systems colour pickets. */
+function picket(foot: Point, height: number, paint: string | undefined, w: number): string {
+  const [x, y] = foot;
+  return (
+    band(
+      [
+        [x, y],
+        [x, y - height],
+      ],
+      palette.wood,
+      6,
+      w,
+    ) +
+    (paint
+      ? band(
+          [
+            [x, y - height * 0.7],
+            [x, y - height],
+          ],
+          paint,
+          6,
+          w,
+        )
+      : '')
+  );
+}
+
+/**
+ * A line of pickets at the given feet (in picture units, near to far), with red-and-white tape between
+ * their tops unless `tape` is false. `heights` gives each picket's height (far ones smaller).
+ */
+export function markedLine(
+  feet: readonly Point[],
+  look: { heights?: readonly number[]; paint?: string; tape?: boolean } = {},
+): string {
+  const heightOf = (i: number) => look.heights?.[i] ?? 56;
+  const tops = feet.map(([x, y], i): Point => [x, y - heightOf(i) + 6]);
+  let tape = '';
+  if (look.tape !== false)
+    for (let i = 1; i < tops.length; i++) {
+      const [ax, ay] = tops[i - 1] as Point;
+      const [bx, by] = tops[i] as Point;
+      const d = `M${ax},${ay} Q${(ax + bx) / 2},${(ay + by) / 2 + 8} ${bx},${by}`;
+      const width = Math.max(3, 6 * (heightOf(i) / 56));
+      tape +=
+        path(d, 'none', { 'stroke-width': width + 3 }) +
+        path(d, 'none', { stroke: palette.white, 'stroke-width': width }) +
+        path(d, 'none', {
+          stroke: palette.warning,
+          'stroke-width': width,
+          'stroke-dasharray': `${width * 1.6} ${width * 1.6}`,
+          'stroke-linecap': 'butt',
+        });
+    }
+  const pickets = feet
+    .map((foot, i) => picket(foot, heightOf(i), look.paint, Math.max(2, 4 * (heightOf(i) / 56))))
+    .join('');
+  return group(pickets) + tape;
+}
+
+/** Painted stones in a row: red-topped stones mark danger, white ones the safe side. */
+export function paintedStones(feet: readonly Point[], paint: string, s = 1): string {
+  return feet
+    .map(([x, y], i) =>
+      placed({ x, y, s }, () => {
+        const body =
+          i % 2 === 0
+            ? 'M-16,0 Q-20,-12 -8,-17 Q4,-22 14,-13 Q20,-4 16,0 Z'
+            : 'M-14,0 Q-16,-14 -2,-18 Q12,-18 15,-8 Q17,-2 14,0 Z';
+        return (
+          path(body, palette.white) +
+          path('M-17,-8 Q-14,-18 -4,-19 Q10,-20 16,-9 Q0,-4 -17,-8 Z', paint, { stroke: 'none' }) +
+          path(body, 'none')
+        );
+      }),
+    )
+    .join('');
+}
+
+/** Two sticks crossed and pushed into the ground: a local warning mark; the place is where they cross. */
+export function crossedSticks(place: Place): string {
+  return placed(
+    place,
+    (w) =>
+      band(
+        [
+          [-20, 34],
+          [18, -30],
+        ],
+        palette.wood,
+        6,
+        w,
+      ) +
+      band(
+        [
+          [20, 34],
+          [-18, -30],
+        ],
+        palette.wood,
+        6,
+        w,
+      ),
+  );
+}
+
+/** A small pile of stones: a local warning mark; the place is the middle of its base. */
+export function stonePile(place: Place): string {
+  return placed(
+    place,
+    () =>
+      path('M-30,0 Q-34,-12 -20,-14 Q-8,-14 -6,0 Z', palette.stone) +
+      path('M-8,0 Q-10,-14 6,-15 Q22,-14 24,0 Z', palette.stoneDark) +
+      path('M-20,-12 Q-22,-26 -4,-26 Q12,-26 12,-13 Q0,-8 -20,-12 Z', palette.stone),
+  );
+}
+
+/**
+ * A local information board on two posts: a map with the dangerous area hatched red and the safe route,
+ * the mine sign drawn small, and lines of writing. The place is the middle between the posts' feet.
+ */
+export function infoBoard(place: Place): string {
+  return placed(place, (w) => {
+    const posts =
+      band(
+        [
+          [-56, 0],
+          [-56, -110],
+        ],
+        palette.wood,
+        8,
+        w,
+      ) +
+      band(
+        [
+          [56, 0],
+          [56, -110],
+        ],
+        palette.wood,
+        8,
+        w,
+      );
+    const lines = [0, 1, 2, 3]
+      .map((i) => rect(16, -146 + i * 12, i === 3 ? 30 : 44, 4, palette.textLine, { stroke: 'none' }))
+      .join('');
+    return (
+      posts +
+      rect(-76, -196, 152, 104, palette.paper, { rx: 4 }) +
+      rect(-76, -196, 152, 18, palette.omvixRed, { rx: 4 }) +
+      rect(-66, -170, 74, 68, palette.grass, { 'stroke-width': 2 }) +
+      path('M-58,-170 L-58,-140 L-28,-124 L-10,-170 Z', palette.warning, {
+        'stroke-width': 2,
+        'fill-opacity': 0.75,
+      }) +
+      path('M-66,-110 Q-36,-116 -24,-132 Q-12,-150 8,-148', 'none', {
+        stroke: palette.white,
+        'stroke-width': 3,
+        'stroke-dasharray': '5 4',
+      }) +
+      polygon(
+        [
+          [16, -172],
+          [36, -172],
+          [26, -156],
+        ],
+        palette.warning,
+        { 'stroke-width': 2 },
+      ) +
+      lines
+    );
+  });
+}
+
+/** The triangular mine sign as a poster in a white frame on a wall; centred on cx, cy, `s` its scale. */
+export function signPoster(cx: number, cy: number, s = 1): string {
+  return (
+    rect(cx - 65 * s, cy - 60 * s, 130 * s, 120 * s, palette.white, { rx: 3 }) +
+    mineSign({ x: cx, y: cy + 112 * s, s: 0.95 * s }, { post: false })
+  );
+}

@@ -1,0 +1,190 @@
+import { palette } from '../palette';
+import { circle, ellipse, group, lineThrough, type Place, type Point, path, placed, rect } from '../svg';
+
+/** Rust patches: darker spots of rust on a part's surface. */
+function rustSpots(spots: readonly (readonly [number, number, number])[]): string {
+  return group(
+    spots.map(([x, y, r]) => ellipse(x, y, r * 1.4, r, palette.rustDark, { 'fill-opacity': 0.55 })).join(''),
+    {
+      stroke: 'none',
+    },
+  );
+}
+
+/**
+ * A round blast mine half sunk in the ground, with its pressure plate showing; the place is the middle of
+ * the ground line. `rusty` gives an old mine; `hidden` covers it with loose earth up to its top.
+ */
+export function landmine(place: Place, look: { rusty?: boolean; hidden?: boolean } = {}): string {
+  const body = look.rusty ? palette.rust : palette.olive;
+  const dark = look.rusty ? palette.rustDark : palette.oliveDark;
+  return placed(place, () => {
+    const soil = ellipse(0, 2, 48, 11, palette.earth);
+    const side = path('M-32,-8 L-32,2 Q0,12 32,2 L32,-8 Z', dark);
+    const top = ellipse(0, -8, 32, 9, body);
+    const plate = ellipse(0, -10, 12, 4, dark);
+    const spots = look.rusty
+      ? rustSpots([
+          [-14, -8, 4],
+          [16, -6, 3],
+          [6, -12, 2],
+        ])
+      : '';
+    const lip = path('M-46,2 Q-30,-1 -20,4 Q0,8 20,4 Q32,-1 46,2 Q40,12 0,13 Q-40,12 -46,2 Z', palette.earth);
+    const cover = look.hidden
+      ? path('M-40,-2 Q-30,-14 -10,-14 Q6,-20 22,-13 Q38,-10 40,-2 Z', palette.earth, { stroke: 'none' }) +
+        group(
+          circle(-18, -10, 2, palette.earthDark) +
+            circle(8, -15, 2, palette.earthDark) +
+            circle(24, -8, 2, palette.earthDark),
+          {
+            stroke: 'none',
+          },
+        )
+      : '';
+    return soil + side + top + plate + spots + lip + cover;
+  });
+}
+
+/**
+ * An artillery shell lying on its side, nose to the right; the place is its middle, 15 units above the
+ * ground it lies on. `rusty` gives an old shell.
+ */
+export function shell(place: Place, look: { rusty?: boolean } = {}): string {
+  const body = look.rusty ? palette.rust : palette.olive;
+  return placed(
+    place,
+    () =>
+      ellipse(0, 17, 64, 5, palette.ink, { stroke: 'none', 'fill-opacity': 0.18 }) +
+      path('M-62,-15 L18,-15 Q46,-13 58,-3 L58,3 Q46,13 18,15 L-62,15 Q-66,0 -62,-15 Z', body) +
+      rect(-50, -16, 9, 32, palette.copper) +
+      path('M56,-5 L66,-2 L66,2 L56,5 Z', palette.metal) +
+      (look.rusty
+        ? rustSpots([
+            [-20, -6, 5],
+            [4, 6, 4],
+            [30, -4, 3],
+            [-34, 8, 3],
+          ])
+        : '') +
+      path('M-56,-7 L10,-7', 'none', { stroke: palette.white, 'stroke-opacity': 0.35, 'stroke-width': 4 }),
+  );
+}
+
+/** A hand grenade with its lever and ring, standing on the place. */
+export function grenade(place: Place, look: { rusty?: boolean } = {}): string {
+  const body = look.rusty ? palette.rust : palette.olive;
+  return placed(
+    place,
+    () =>
+      ellipse(0, -22, 15, 20, body) +
+      path('M-14,-22 L14,-22 M0,-42 L0,-2 M-12,-33 L12,-33 M-12,-11 L12,-11', 'none', {
+        'stroke-width': 1.5,
+      }) +
+      rect(-6, -48, 12, 8, palette.metal) +
+      path('M6,-46 Q20,-44 18,-24 L14,-20', 'none', { 'stroke-width': 3 }) +
+      circle(-10, -48, 5, 'none', { 'stroke-width': 2 }) +
+      (look.rusty
+        ? rustSpots([
+            [-5, -28, 3],
+            [6, -14, 3],
+          ])
+        : ''),
+  );
+}
+
+/** An improvised device: a tied sack with wires running to a battery pack; the place is the middle of its base. */
+export function improvisedDevice(place: Place): string {
+  return placed(
+    place,
+    (w) =>
+      ellipse(10, 2, 70, 6, palette.ink, { stroke: 'none', 'fill-opacity': 0.18 }) +
+      path('M-38,0 Q-48,-40 -20,-62 L-10,-70 L10,-70 L20,-62 Q48,-40 38,0 Z', palette.cloth) +
+      path('M-12,-66 L12,-66', 'none', { 'stroke-width': 5 * w, stroke: palette.clothDark }) +
+      path('M-22,-30 Q-6,-24 18,-34 M-24,-14 Q2,-8 26,-18', 'none', {
+        stroke: palette.clothDark,
+        'stroke-width': w,
+      }) +
+      rect(46, -16, 26, 16, palette.ink) +
+      rect(50, -22, 6, 6, palette.metal) +
+      path('M6,-66 Q30,-86 52,-22', 'none', { stroke: palette.warning, 'stroke-width': 2.5 * w }) +
+      path('M-4,-68 Q40,-96 64,-16', 'none', { stroke: palette.wire, 'stroke-width': 2.5 * w }) +
+      path('M72,-6 Q96,-2 110,4 Q124,8 140,6', 'none', { stroke: palette.wire, 'stroke-width': 2 * w }),
+  );
+}
+
+/** A thin wire stretched low above the ground between two small stakes, in picture units. */
+export function tripwire(from: Point, to: Point): string {
+  const stake = ([x, y]: Point) =>
+    path(`M${x},${y} L${x},${y - 22}`, 'none', { stroke: palette.woodDark, 'stroke-width': 5 });
+  const [x1, y1] = from;
+  const [x2, y2] = to;
+  const sag: Point = [(x1 + x2) / 2, (y1 + y2) / 2 - 12];
+  return (
+    stake(from) +
+    stake(to) +
+    path(`M${x1},${y1 - 18} Q${sag[0]},${sag[1]} ${x2},${y2 - 18}`, 'none', {
+      stroke: palette.metal,
+      'stroke-width': 2,
+    })
+  );
+}
+
+/** A crater in the ground; the place is its middle. */
+export function crater(place: Place): string {
+  return placed(
+    place,
+    () =>
+      ellipse(0, 0, 60, 16, palette.earthDark) + ellipse(0, 3, 42, 9, palette.rustDark, { stroke: 'none' }),
+  );
+}
+
+/** Loose, freshly dug earth: a low mound; the place is the middle of its base. */
+export function disturbedEarth(place: Place): string {
+  return placed(
+    place,
+    () =>
+      path('M-50,0 Q-36,-16 -10,-14 Q10,-22 30,-12 Q48,-8 52,0 Z', palette.earthDark) +
+      path(
+        lineThrough([
+          [-30, -6],
+          [-24, -8],
+        ]) +
+          lineThrough([
+            [6, -12],
+            [12, -10],
+          ]) +
+          lineThrough([
+            [26, -6],
+            [32, -7],
+          ]),
+        'none',
+        {
+          stroke: palette.earthPale,
+          'stroke-width': 2,
+        },
+      ),
+  );
+}
+
+/**
+ * A mine buried just under the surface, seen in a cut through the ground, its pressure plate at the surface;
+ * the place is the point of the surface above it.
+ */
+export function mineInSection(place: Place, look: { rusty?: boolean } = {}): string {
+  const body = look.rusty ? palette.rust : palette.olive;
+  const dark = look.rusty ? palette.rustDark : palette.oliveDark;
+  return placed(
+    place,
+    () =>
+      path('M-16,8 Q-14,-4 0,-5 Q14,-4 16,8 Z', dark) +
+      path('M-42,14 Q-42,6 -34,6 L34,6 Q42,6 42,14 L42,26 Q42,34 34,34 L-34,34 Q-42,34 -42,26 Z', body) +
+      path('M-42,20 L42,20', 'none', { stroke: dark, 'stroke-width': 2 }) +
+      (look.rusty
+        ? rustSpots([
+            [-20, 26, 4],
+            [18, 12, 3],
+          ])
+        : ''),
+  );
+}

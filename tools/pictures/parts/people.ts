@@ -1,0 +1,312 @@
+import { palette } from '../palette';
+import { band, circle, type Place, type Point, path, placed, rect } from '../svg';
+
+/**
+ * Joint positions of a faceless figure facing right, in units where a standing figure is 170 high and its
+ * feet stand on y = 0. Each limb runs from the body through its middle joint to its end.
+ */
+interface Pose {
+  head: Point;
+  neck: Point;
+  hip: Point;
+  backLeg: readonly [Point, Point];
+  frontLeg: readonly [Point, Point];
+  backArm: readonly [Point, Point];
+  frontArm: readonly [Point, Point];
+}
+
+const STAND_LEGS = {
+  backLeg: [
+    [-4, -40],
+    [-7, 0],
+  ],
+  frontLeg: [
+    [4, -40],
+    [7, 0],
+  ],
+} as const;
+const SEAT_LEGS = {
+  backLeg: [
+    [28, -54],
+    [26, 0],
+  ],
+  frontLeg: [
+    [34, -56],
+    [34, 0],
+  ],
+} as const;
+
+const POSES = {
+  stand: {
+    head: [0, -152],
+    neck: [0, -134],
+    hip: [0, -80],
+    ...STAND_LEGS,
+    backArm: [
+      [-6, -102],
+      [-7, -76],
+    ],
+    frontArm: [
+      [6, -102],
+      [8, -76],
+    ],
+  },
+  walk: {
+    head: [3, -151],
+    neck: [2, -133],
+    hip: [0, -80],
+    backLeg: [
+      [-8, -40],
+      [-24, 0],
+    ],
+    frontLeg: [
+      [12, -42],
+      [22, 0],
+    ],
+    backArm: [
+      [12, -104],
+      [20, -84],
+    ],
+    frontArm: [
+      [-10, -104],
+      [-16, -82],
+    ],
+  },
+  /** Standing with one arm raised forward, palm out: "stop". */
+  stop: {
+    head: [-2, -152],
+    neck: [-2, -134],
+    hip: [0, -80],
+    ...STAND_LEGS,
+    backArm: [
+      [-8, -102],
+      [-10, -78],
+    ],
+    frontArm: [
+      [20, -120],
+      [38, -130],
+    ],
+  },
+  /** Leaning back with one foot stepping back and the arm raised, palm out, towards the danger. */
+  stepBack: {
+    head: [-12, -150],
+    neck: [-9, -132],
+    hip: [-2, -80],
+    backLeg: [
+      [-12, -40],
+      [-28, 0],
+    ],
+    frontLeg: [
+      [10, -40],
+      [18, 0],
+    ],
+    backArm: [
+      [-14, -104],
+      [-18, -80],
+    ],
+    frontArm: [
+      [12, -122],
+      [34, -126],
+    ],
+  },
+  /** Holding something in both hands in front of the chest, head bent to it. */
+  read: {
+    head: [4, -150],
+    neck: [1, -133],
+    hip: [0, -80],
+    ...STAND_LEGS,
+    backArm: [
+      [4, -100],
+      [20, -110],
+    ],
+    frontArm: [
+      [8, -100],
+      [22, -112],
+    ],
+  },
+  /** One arm stretched out, pointing. */
+  point: {
+    head: [0, -152],
+    neck: [0, -134],
+    hip: [0, -80],
+    ...STAND_LEGS,
+    backArm: [
+      [-6, -102],
+      [-7, -76],
+    ],
+    frontArm: [
+      [22, -122],
+      [46, -118],
+    ],
+  },
+  /** One arm raised high towards something beside the figure (a chart). */
+  present: {
+    head: [2, -152],
+    neck: [0, -134],
+    hip: [0, -80],
+    ...STAND_LEGS,
+    backArm: [
+      [-6, -102],
+      [-4, -78],
+    ],
+    frontArm: [
+      [20, -128],
+      [36, -146],
+    ],
+  },
+  /** Seated on a seat 52 high, hands on the knees. */
+  sit: {
+    head: [-2, -128],
+    neck: [-2, -110],
+    hip: [0, -56],
+    ...SEAT_LEGS,
+    backArm: [
+      [8, -80],
+      [24, -64],
+    ],
+    frontArm: [
+      [10, -80],
+      [28, -64],
+    ],
+  },
+  /** Seated, holding something in both hands in front of the chest. */
+  sitRead: {
+    head: [2, -126],
+    neck: [-1, -110],
+    hip: [0, -56],
+    ...SEAT_LEGS,
+    backArm: [
+      [6, -78],
+      [22, -88],
+    ],
+    frontArm: [
+      [10, -78],
+      [24, -90],
+    ],
+  },
+} satisfies Record<string, Pose>;
+
+export type PoseName = keyof typeof POSES;
+
+export interface PersonLook {
+  pose?: PoseName;
+  skin?: string;
+  shirt?: string;
+  trousers?: string;
+  hair?: string;
+  /** A cap, or the helmet and visor of a specialist in protective gear. */
+  headwear?: 'cap' | 'helmet';
+  /** A vest over the shirt; the specialist's body armour is long and bulky. */
+  vest?: string;
+  armour?: boolean;
+  /** What the front hand holds. */
+  holding?: 'phone' | 'booklet' | 'marker';
+}
+
+function head(at: Point, look: PersonLook): string {
+  const [x, y] = at;
+  const r = 15;
+  const skin = circle(x, y, r, look.skin ?? palette.skinA);
+  if (look.headwear === 'helmet')
+    return (
+      skin +
+      path(
+        `M${x - 19},${y + 2} Q${x - 20},${y - 22} ${x},${y - 22} Q${x + 20},${y - 22} ${x + 19},${y - 2} Z`,
+        palette.armour,
+      ) +
+      path(
+        `M${x + 2},${y - 6} L${x + 21},${y - 6} L${x + 23},${y + 14} L${x + 6},${y + 18} Z`,
+        palette.visor,
+        {
+          'fill-opacity': 0.8,
+        },
+      )
+    );
+  if (look.headwear === 'cap')
+    return (
+      skin +
+      path(
+        `M${x - 16},${y - 1} Q${x - 16},${y - 18} ${x},${y - 18} Q${x + 15},${y - 18} ${x + 15},${y - 4} Z`,
+        look.shirt ?? palette.shirtBlue,
+      ) +
+      path(
+        `M${x + 8},${y - 5} L${x + 27},${y - 4} L${x + 26},${y} L${x + 8},${y} Z`,
+        look.shirt ?? palette.shirtBlue,
+      )
+    );
+  return (
+    skin +
+    path(
+      `M${x - r},${y + 4} A${r},${r} 0 0 1 ${x + r * 0.8},${y - r * 0.6} Q${x - 2},${y - 7} ${x - 5},${y + 7} Z`,
+      look.hair ?? palette.hair,
+    )
+  );
+}
+
+function heldThing(hand: Point, kind: PersonLook['holding']): string {
+  const [x, y] = hand;
+  if (kind === 'phone') return rect(x - 2, y - 16, 11, 19, palette.phone, { rx: 2 });
+  if (kind === 'booklet') return rect(x - 8, y - 22, 26, 30, palette.omvixRed, { rx: 2 });
+  if (kind === 'marker') return rect(x - 2, y - 14, 6, 16, palette.ink, { rx: 2 });
+  return '';
+}
+
+/** A hand: a raised open palm for the "stop" poses, else a round fist. */
+function hand(at: Point, skin: string, open: boolean): string {
+  const [x, y] = at;
+  return open
+    ? path(
+        `M${x - 5},${y + 5} L${x - 5},${y - 12} Q${x - 5},${y - 17} ${x + 1},${y - 17} Q${x + 7},${y - 17} ${x + 7},${y - 12} L${x + 7},${y + 1} L${x + 11},${y - 5} Q${x + 14},${y - 2} ${x + 8},${y + 7} Z`,
+        skin,
+      )
+    : circle(x, y, 6, skin);
+}
+
+/** A faceless person; the place is the point between the feet. */
+export function person(place: Place, look: PersonLook = {}): string {
+  const poseName = look.pose ?? 'stand';
+  const pose: Pose = POSES[poseName];
+  const skin = look.skin ?? palette.skinA;
+  const shirt = look.shirt ?? palette.shirtBlue;
+  const trousers = look.trousers ?? palette.trousers;
+  const open = poseName === 'stop' || poseName === 'stepBack';
+  const shoulder: Point = [pose.neck[0], pose.neck[1] + 6];
+  return placed(place, (w) => {
+    const leg = (joints: readonly [Point, Point]) => {
+      const [knee, [fx, fy]] = joints;
+      return (
+        band([pose.hip, knee, [fx, fy - 8]], trousers, 16, w) +
+        path(
+          `M${fx - 8},${fy} L${fx - 8},${fy - 9} Q${fx + 4},${fy - 11} ${fx + 13},${fy - 4} L${fx + 13},${fy} Z`,
+          palette.ink,
+        )
+      );
+    };
+    const arm = (joints: readonly [Point, Point], front: boolean) =>
+      band([shoulder, ...joints], shirt, 12, w) + hand(joints[1], skin, front && open);
+    const torsoEnd: Point = [pose.hip[0], pose.hip[1] - 4];
+    const vest = look.armour
+      ? band([pose.neck, [pose.hip[0], pose.hip[1] + 10]], palette.armour, 40, w)
+      : look.vest
+        ? band(
+            [
+              [pose.neck[0], pose.neck[1] + 4],
+              [pose.hip[0], pose.hip[1] - 6],
+            ],
+            look.vest,
+            32,
+            w,
+          )
+        : '';
+    return (
+      arm(pose.backArm, false) +
+      leg(pose.backLeg) +
+      band([pose.neck, torsoEnd], shirt, 34, w) +
+      vest +
+      leg(pose.frontLeg) +
+      head(pose.head, look) +
+      heldThing(pose.frontArm[1], look.holding) +
+      arm(pose.frontArm, true)
+    );
+  });
+}

@@ -1,0 +1,13 @@
+import type { Picture } from './picture';
+import { logoPictures } from './scenes/logos';
+import { pagePictures } from './scenes/pages';
+import { topic0Pictures } from './scenes/topic0';
+import { topic1Pictures } from './scenes/topic1';
+
+/** Every shipped picture, by group; the generator writes exactly these files. */
+export const pictures: readonly Picture[] = [
+  ...logoPictures,
+  ...topic0Pictures,
+  ...topic1Pictures,
+  ...pagePictures,
+];

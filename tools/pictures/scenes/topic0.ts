@@ -1,0 +1,118 @@
+import { palette } from '../palette';
+import { bush, earthPatch, grassTuft, road, tree } from '../parts/landscape';
+import { outdoors, panel } from '../parts/layout';
+import { infoBoard, markedLine, mineSign } from '../parts/markings';
+import { reachingHand } from '../parts/objects';
+import { shell } from '../parts/ordnance';
+import { person } from '../parts/people';
+import { arrow, prohibition } from '../parts/symbols';
+import { Picture, type Size, TRAINING_SIZE } from '../picture';
+import { rect } from '../svg';
+
+/** What the application is for: a worker near a mined area learns on a phone; handling devices is not taught. */
+function disclaimerFor(size: Size): string {
+  const horizon = 270;
+  return (
+    outdoors(size, horizon) +
+    road(
+      [
+        [120, 500],
+        [480, 500],
+      ],
+      [
+        [470, horizon],
+        [490, horizon],
+      ],
+      palette.earthPale,
+    ) +
+    tree({ x: 60, y: 300, s: 0.8 }) +
+    markedLine(
+      [
+        [30, 330],
+        [130, 318],
+        [230, 310],
+        [330, 304],
+        [430, 300],
+      ],
+      { heights: [50, 46, 42, 38, 35] },
+    ) +
+    mineSign({ x: 150, y: 312, s: 0.85 }) +
+    mineSign({ x: 380, y: 298, s: 0.6 }) +
+    grassTuft({ x: 90, y: 460 }) +
+    grassTuft({ x: 420, y: 470, s: 0.8 }) +
+    person(
+      { x: 270, y: 470, s: 1.6 },
+      { pose: 'read', holding: 'phone', shirt: palette.shirtTeal, skin: palette.skinB },
+    ) +
+    panel(
+      'not-for-handling',
+      500,
+      60,
+      { width: 280, height: 380 },
+      rect(0, 0, 280, 200, palette.skyPale, { stroke: 'none' }) +
+        rect(-10, 200, 300, 200, palette.grass) +
+        earthPatch(150, 292, 110, 26) +
+        shell({ x: 150, y: 276, s: 1.25, rotate: -8 }, { rusty: true }) +
+        reachingHand({ x: 100, y: 176, s: 0.95, rotate: 35 }) +
+        prohibition(140, 210, 124),
+    )
+  );
+}
+
+/** Keep away: a person steps back from a shell; a specialist works far off; a local information board. */
+function disclaimerKeepAway(size: Size): string {
+  const horizon = 250;
+  return (
+    outdoors(size, horizon) +
+    road(
+      [
+        [-20, 500],
+        [300, 500],
+      ],
+      [
+        [330, horizon],
+        [360, horizon],
+      ],
+      palette.earthPale,
+    ) +
+    bush({ x: 760, y: 280, s: 0.7 }) +
+    markedLine(
+      [
+        [520, 300],
+        [600, 296],
+        [680, 292],
+        [760, 290],
+        [840, 288],
+      ],
+      { heights: [36, 34, 32, 30, 30] },
+    ) +
+    mineSign({ x: 730, y: 291, s: 0.5 }) +
+    person(
+      { x: 640, y: 282, s: 0.45 },
+      { armour: true, headwear: 'helmet', shirt: palette.armour, pose: 'point' },
+    ) +
+    infoBoard({ x: 110, y: 330, s: 0.95 }) +
+    earthPatch(520, 452, 80, 18, palette.grassDark) +
+    shell({ x: 520, y: 436, s: 1.0, rotate: 10 }, { rusty: true }) +
+    grassTuft({ x: 460, y: 456, s: 0.9 }) +
+    grassTuft({ x: 590, y: 460, s: 0.7 }) +
+    person(
+      { x: 260, y: 458, s: 1.45 },
+      { pose: 'stepBack', shirt: palette.shirtOchre, skin: palette.skinC },
+    ) +
+    arrow(
+      [
+        [250, 482],
+        [180, 486],
+        [90, 484],
+      ],
+      palette.safe,
+      14,
+    )
+  );
+}
+
+export const topic0Pictures: Picture[] = [
+  Picture('img/training/topic0/Disclaimer_001.jpg', TRAINING_SIZE, disclaimerFor),
+  Picture('img/training/topic0/Disclaimer_002.jpg', TRAINING_SIZE, disclaimerKeepAway),
+];
