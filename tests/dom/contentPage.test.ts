@@ -5,8 +5,8 @@ import { ContentPagesController } from '../../Infrastructure/Controller/ContentP
 import { SQLiteFixturesDBSchemaService } from '../../Infrastructure/Persistence/SQLiteFixturesDBSchemaService';
 import { Screens } from '../../Infrastructure/Platform/Screens';
 import { contentPageRow } from '../Persistence/fixtureDatabase';
-import { alertText, expectAddress } from './appPage';
-import { bootLibrary, clearAlerts, headerState, rowsLoader } from './libraryScreens';
+import { alertText } from './appPage';
+import { bootLibrary, clearAlerts, headerState, rowsLoader, showScreen } from './libraryScreens';
 
 const ABOUT =
   'Founded to keep field staff safe.<br><br><img src="./img/pages/about_omvix.jpg" class="lib-img"/>' +
@@ -24,7 +24,7 @@ const pagesLoader = rowsLoader('content_pages', [
 const results = () => document.querySelector('#content-page #content-page-results') as HTMLElement;
 const body = () => results().querySelector('.content-page-item .content-page-text');
 
-/** Waits until every read queued so far has run: transactions run in the order queued. */
+/** Waits until the screen's read has run: transactions run in the order queued. */
 async function settled(): Promise<void> {
   await omvix.services.contentPagesRepository.getData('about', 'en');
 }
@@ -58,9 +58,9 @@ describe('content-page screen', () => {
     ['#content-page?page=resources', 'Resources'],
   ])('%s shows %s and removes the home style', async (address, title) => {
     await bootLibrary([SQLiteFixturesDBSchemaService, pagesLoader]);
-    document.querySelector('.page-header')?.classList.add('homepage-header');
-    Screens.changePage(address);
-    await expectAddress(address);
+    expect(headerState().homeStyle).toBe(true);
+    await showScreen(address);
+    expect(location.hash).toBe(address);
     await vi.waitFor(() => expect(headerState().title).toBe(title));
     expect(headerState().homeStyle).toBe(false);
     expect(Screens.activeScreen()?.id).toBe('content-page');
@@ -68,7 +68,7 @@ describe('content-page screen', () => {
 
   it('opens outside links outside the application and leaves links within it alone', async () => {
     await bootLibrary([SQLiteFixturesDBSchemaService, pagesLoader]);
-    Screens.changePage('#content-page?page=resources');
+    await showScreen('#content-page?page=resources');
     await vi.waitFor(() => expect(body()?.querySelectorAll('a')).toHaveLength(4));
     const links = Array.from(body()?.querySelectorAll('a') ?? [], (link) => [
       link.getAttribute('href'),
@@ -94,8 +94,7 @@ describe('content-page screen', () => {
     ['no tag', '#content-page'],
   ])('%s leaves the title "OMVIX" and the content empty, without an alert', async (_case, address) => {
     await bootLibrary([SQLiteFixturesDBSchemaService, pagesLoader]);
-    Screens.changePage(address);
-    await expectAddress(address);
+    await showScreen(address);
     await settled();
     expect(headerState().title).toBe('OMVIX');
     expect(results().children).toHaveLength(0);
@@ -104,7 +103,7 @@ describe('content-page screen', () => {
 
   it('alerts a failed read and leaves the title "OMVIX" and the content empty', async () => {
     await bootLibrary([]);
-    Screens.changePage('#content-page?page=about');
+    await showScreen('#content-page?page=about');
     await vi.waitFor(() => expect(alertText()).toContain('no such table: content_pages'));
     expect(headerState().title).toBe('OMVIX');
     expect(results().children).toHaveLength(0);

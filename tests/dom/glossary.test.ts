@@ -4,8 +4,15 @@ import { AsyncResult } from '../../Infrastructure/lib/AsyncResult';
 import { languageCells } from '../../Infrastructure/Persistence/languageCells';
 import { SQLiteFixturesDBSchemaService } from '../../Infrastructure/Persistence/SQLiteFixturesDBSchemaService';
 import { Screens } from '../../Infrastructure/Platform/Screens';
-import { alertText, expectAddress } from './appPage';
-import { bootLibrary, clearAlerts, headerState, rowsLoader } from './libraryScreens';
+import { alertText } from './appPage';
+import {
+  bootLibrary,
+  clearAlerts,
+  hashChangesDelivered,
+  headerState,
+  rowsLoader,
+  showScreen,
+} from './libraryScreens';
 
 /** Names in their stored (id) order; the screen must show them in byte-wise order. */
 const TERMS: [name: string, description: string][] = [
@@ -45,8 +52,7 @@ function glossaryLoader(terms: [string, string][]) {
 
 async function openGlossary(terms: [string, string][] = TERMS) {
   const booted = await bootLibrary([SQLiteFixturesDBSchemaService, glossaryLoader(terms)]);
-  Screens.changePage('#glossary');
-  await expectAddress('#glossary');
+  await showScreen('#glossary');
   return booted;
 }
 
@@ -127,17 +133,27 @@ describe('glossary screen', () => {
     expect(headerState()).toEqual({
       title: 'Glossary',
       titleClass: 'glossary-title ui-title',
-      homeStyle: false,
+      homeStyle: true,
       buttons: [['Home', '#home', 'ui-btn-left ui-alt-icon ui-btn ui-icon-home']],
     });
-    const header = document.querySelector('.page-header') as HTMLElement;
-    header.classList.add('homepage-header');
-    Screens.changePage('#home');
-    await expectAddress('#home');
-    history.back();
-    await expectAddress('#glossary');
+    await showScreen('#library-list');
+    await showScreen('#glossary');
     await filled(TERMS.length);
-    expect(header.classList.contains('homepage-header')).toBe(true);
+    expect(headerState().homeStyle).toBe(false);
+  });
+
+  it('is built anew on a return through the history, keeping the home style of the home screen', async () => {
+    await openGlossary();
+    await filled(TERMS.length);
+    const before = items()[0];
+    await showScreen('#home');
+    expect(headerState().title).toBe('OMVIX');
+    history.back();
+    await hashChangesDelivered();
+    expect(location.hash).toBe('#glossary');
+    await vi.waitFor(() => expect(items()[0]).not.toBe(before));
+    await filled(TERMS.length);
+    expect(headerState()).toMatchObject({ title: 'Glossary', homeStyle: true });
   });
 
   it.each([
@@ -179,7 +195,7 @@ describe('glossary screen', () => {
       const failed = AsyncResult<never>();
       failed.fail('disk I/O error');
       vi.spyOn(services.glossaryRepository, failing).mockReturnValue(failed);
-      Screens.changePage('#glossary');
+      await showScreen('#glossary');
       await vi.waitFor(() => expect(alertText()).toBe('disk I/O error'));
       if (other === 'getData') {
         await vi.waitFor(() => expect(items()).toHaveLength(TERMS.length));

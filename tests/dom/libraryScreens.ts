@@ -1,7 +1,9 @@
+import { HomeRoutes } from '../../Infrastructure/App/HomeRoutes';
 import { LibraryRoutes } from '../../Infrastructure/App/LibraryRoutes';
 import type { AsyncResult } from '../../Infrastructure/lib/AsyncResult';
 import { ContentLoader, insertOrIgnore } from '../../Infrastructure/Persistence/ContentLoader';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
+import { Screens } from '../../Infrastructure/Platform/Screens';
 import type { SqlValue } from '../../Infrastructure/Platform/SqlEngine';
 import { alertText, bootScreens, dismissAlert } from './appPage';
 
@@ -16,15 +18,29 @@ export function rowsLoader(table: string, rows: SqlValue[][]): Loader {
     );
 }
 
+/** Lets the test DOM deliver the hash-change events it has queued (it queues them for replaced states too). */
+export function hashChangesDelivered(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Changes to an address and waits until its screen shows. */
+export async function showScreen(address: string): Promise<void> {
+  Screens.changePage(address);
+  await hashChangesDelivered();
+}
+
 /**
- * The page with the library routes over a fresh database filled by the loaders. The alert's dialog,
- * built once per file, is kept in the fresh page so that later tests of the file see their alerts.
+ * The page with the home and library routes over a fresh database filled by the loaders, showing the home
+ * screen, with no hash change pending: each later change of address then shows its screen once. The
+ * alert's dialog, built once per file, is kept in the fresh page so that later tests see their alerts.
  */
 export async function bootLibrary(loaders: Loader[]) {
   const alert = document.querySelector('.alert-overlay');
-  const app = { ...LibraryRoutes() };
+  const app = { ...HomeRoutes(), ...LibraryRoutes() };
   const booted = await bootScreens(app, loaders);
   if (alert) document.body.append(alert);
+  Screens.changePage('#home');
+  await hashChangesDelivered();
   return { app, ...booted };
 }
 
