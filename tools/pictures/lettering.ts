@@ -1,4 +1,4 @@
-import { lineThrough, type Point, path } from './svg';
+import { lineThrough, type Point, path, points } from './svg';
 
 /** Stroke letters of our own on a grid six units high: width, then strokes ("x,y x,y" joined by "|"). */
 const GLYPHS: Record<string, readonly [number, string]> = {
@@ -58,12 +58,7 @@ function glyphOf(letter: string): Glyph {
     strokes: strokes
       .split('|')
       .filter((stroke) => stroke !== '')
-      .map((stroke) =>
-        stroke.split(' ').map((pair): Point => {
-          const [x, y] = pair.split(',');
-          return [Number(x), Number(y)];
-        }),
-      ),
+      .map(points),
   };
 }
 

@@ -8,6 +8,14 @@ export function num(value: number): string {
   return String(Math.round(value * 100) / 100);
 }
 
+/** Points written as "x,y x,y ...". */
+export function points(text: string): Point[] {
+  return text.split(' ').map((pair): Point => {
+    const [x, y] = pair.split(',');
+    return [Number(x), Number(y)];
+  });
+}
+
 export function pointList(points: readonly Point[]): string {
   return points.map(([x, y]) => `${num(x)},${num(y)}`).join(' ');
 }

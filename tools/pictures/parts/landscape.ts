@@ -1,6 +1,6 @@
 import { palette } from '../palette';
 import { seeded } from '../seeded';
-import { circle, ellipse, group, type Place, type Point, path, placed, polygon, rect } from '../svg';
+import { circle, ellipse, group, type Place, type Point, path, placed, points, polygon, rect } from '../svg';
 
 /** Sky over the whole picture, paler towards the horizon. */
 export function sky(width: number, horizon: number): string {
@@ -36,8 +36,8 @@ export function ground(width: number, height: number, horizon: number, fill: str
 
 /** A road or path running into the distance: from a wide base to a narrow far end. */
 export function road(
-  base: readonly [Point, Point],
-  far: readonly [Point, Point],
+  base: readonly Point[],
+  far: readonly Point[],
   fill: string = palette.road,
   centreLine = false,
 ): string {
@@ -152,14 +152,7 @@ export function house(
     place,
     () =>
       rect(-70, -90, 140, 90, wall) +
-      polygon(
-        [
-          [-84, -86],
-          [0, -146],
-          [84, -86],
-        ],
-        roof,
-      ) +
+      polygon(points('-84,-86 0,-146 84,-86'), roof) +
       rect(-18, -56, 36, 56, palette.woodDark) +
       rect(-58, -70, 26, 24, palette.skyPale) +
       rect(32, -70, 26, 24, palette.skyPale),

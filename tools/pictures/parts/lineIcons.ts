@@ -1,12 +1,14 @@
-import { circle, ellipse, type Place, path, placed, rect } from '../svg';
+import { circle, ellipse, group, type Place, path, placed, rect } from '../svg';
 
 /**
- * White line icons on a transparent ground, each drawn in a box 100 units across centred on its place. They
- * take the stroke colour of their group and fill nothing.
+ * Line icons, each drawn in a box 100 units across centred on its place. They take the stroke colour of
+ * their group and fill nothing.
  */
 type LineIcon = (place: Place) => string;
 
-const lines = (place: Place, body: string) => placed(place, () => body);
+/** Line icons keep strokes 7 pixels wide at any scale. */
+const lines = (place: Place, body: string) =>
+  placed(place, () => group(body, { 'stroke-width': 7 / (place.s ?? 1) }));
 
 export const signIcon: LineIcon = (place) =>
   lines(place, path('M-34,-40 L34,-40 L0,20 Z M0,20 L0,44 M0,-28 L0,-12', 'none') + circle(0, -2, 2, 'none'));
@@ -14,11 +16,8 @@ export const signIcon: LineIcon = (place) =>
 export const mineIcon: LineIcon = (place) =>
   lines(
     place,
-    path('M-46,14 L46,14', 'none') +
-      path('M-30,14 L-30,0 Q0,-10 30,0 L30,14', 'none') +
-      ellipse(0, 0, 30, 9, 'none') +
-      ellipse(0, -3, 10, 3, 'none') +
-      path('M-40,26 L-28,26 M-8,28 L8,28 M28,26 L40,26', 'none'),
+    path('M-46,14 L46,14 M-32,14 L-32,4 Q0,-14 32,4 L32,14 M-10,-6 L-10,-13 L10,-13 L10,-6', 'none') +
+      path('M-40,28 L-26,28 M-7,30 L7,30 M26,28 L40,28', 'none'),
   );
 
 export const shellIcon: LineIcon = (place) =>
@@ -33,10 +32,10 @@ export const shellIcon: LineIcon = (place) =>
 export const grenadeIcon: LineIcon = (place) =>
   lines(
     place,
-    ellipse(0, 10, 20, 26, 'none') +
-      rect(-8, -24, 16, 8, 'none') +
-      path('M8,-22 Q28,-18 22,8 M-12,0 L12,0 M-12,20 L12,20', 'none') +
-      circle(-16, -26, 6, 'none'),
+    ellipse(0, 12, 24, 30, 'none') +
+      rect(-9, -28, 18, 10, 'none') +
+      path('M9,-24 Q32,-20 26,8 M-16,4 L16,4 M-16,24 L16,24', 'none') +
+      circle(-19, -30, 7, 'none'),
   );
 
 export const firstAidIcon: LineIcon = (place) =>

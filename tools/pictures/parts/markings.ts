@@ -1,6 +1,6 @@
 import { lettering } from '../lettering';
 import { palette } from '../palette';
-import { band, group, type Place, type Point, path, placed, polygon, rect } from '../svg';
+import { band, group, type Place, type Point, path, placed, points, polygon, rect } from '../svg';
 
 /**
  * The red mine warning sign on a post, reading "DANGER MINES" in white: a triangle point down, or a
@@ -12,18 +12,7 @@ export function mineSign(
 ): string {
   const turn = look.lean ?? 0;
   return placed({ ...place, rotate: (place.rotate ?? 0) + turn }, (w) => {
-    const post =
-      look.post === false
-        ? ''
-        : band(
-            [
-              [0, 0],
-              [0, -150],
-            ],
-            palette.wood,
-            8,
-            w,
-          );
+    const post = look.post === false ? '' : band(points('0,0 0,-150'), palette.wood, 8, w);
     const text = (y1: number, y2: number, size: number) =>
       lettering('DANGER', 0, y1, { size, colour: palette.white, anchor: 'middle', weight: 0.2 }) +
       lettering('MINES', 0, y2, { size, colour: palette.white, anchor: 'middle', weight: 0.2 });
@@ -36,23 +25,8 @@ export function mineSign(
       );
     return (
       post +
-      polygon(
-        [
-          [-56, -166],
-          [56, -166],
-          [0, -72],
-        ],
-        palette.warning,
-      ) +
-      polygon(
-        [
-          [-46, -160],
-          [46, -160],
-          [0, -83],
-        ],
-        'none',
-        { stroke: palette.white, 'stroke-width': 3 },
-      ) +
+      polygon(points('-56,-166 56,-166 0,-72'), palette.warning) +
+      polygon(points('-46,-160 46,-160 0,-83'), 'none', { stroke: palette.white, 'stroke-width': 3 }) +
       text(-142, -125, 10)
     );
   });
@@ -98,8 +72,8 @@ export function markedLine(
   let tape = '';
   if (look.tape !== false)
     for (let i = 1; i < tops.length; i++) {
-      const [ax, ay] = tops[i - 1] as Point;
-      const [bx, by] = tops[i] as Point;
+      const [ax, ay] = tops[i - 1];
+      const [bx, by] = tops[i];
       const d = `M${ax},${ay} Q${(ax + bx) / 2},${(ay + by) / 2 + 8} ${bx},${by}`;
       const width = Math.max(3, 6 * (heightOf(i) / 56));
       tape +=
@@ -142,24 +116,7 @@ export function crossedSticks(place: Place): string {
   return placed(
     place,
     (w) =>
-      band(
-        [
-          [-20, 34],
-          [18, -30],
-        ],
-        palette.wood,
-        6,
-        w,
-      ) +
-      band(
-        [
-          [20, 34],
-          [-18, -30],
-        ],
-        palette.wood,
-        6,
-        w,
-      ),
+      band(points('-20,34 18,-30'), palette.wood, 6, w) + band(points('20,34 -18,-30'), palette.wood, 6, w),
   );
 }
 
@@ -181,24 +138,7 @@ export function stonePile(place: Place): string {
 export function infoBoard(place: Place): string {
   return placed(place, (w) => {
     const posts =
-      band(
-        [
-          [-56, 0],
-          [-56, -110],
-        ],
-        palette.wood,
-        8,
-        w,
-      ) +
-      band(
-        [
-          [56, 0],
-          [56, -110],
-        ],
-        palette.wood,
-        8,
-        w,
-      );
+      band(points('-56,0 -56,-110'), palette.wood, 8, w) + band(points('56,0 56,-110'), palette.wood, 8, w);
     const lines = [0, 1, 2, 3]
       .map((i) => rect(16, -146 + i * 12, i === 3 ? 30 : 44, 4, palette.textLine, { stroke: 'none' }))
       .join('');
@@ -216,15 +156,7 @@ export function infoBoard(place: Place): string {
         'stroke-width': 3,
         'stroke-dasharray': '5 4',
       }) +
-      polygon(
-        [
-          [16, -172],
-          [36, -172],
-          [26, -156],
-        ],
-        palette.warning,
-        { 'stroke-width': 2 },
-      ) +
+      polygon(points('16,-172 36,-172 26,-156'), palette.warning, { 'stroke-width': 2 }) +
       lines
     );
   });

@@ -1,5 +1,5 @@
 import { palette } from '../palette';
-import { band, circle, group, type Place, path, placed, polygon, rect } from '../svg';
+import { band, circle, group, type Place, path, placed, points, polygon, rect } from '../svg';
 import { emblem, unoutlined } from './symbols';
 
 /** Grey lines standing for writing, in a column from x, y. */
@@ -66,33 +66,9 @@ export function flipChart(place: Place): string {
   return placed(
     place,
     (w) =>
-      band(
-        [
-          [-52, 0],
-          [-34, -190],
-        ],
-        palette.wood,
-        7,
-        w,
-      ) +
-      band(
-        [
-          [52, 0],
-          [34, -190],
-        ],
-        palette.wood,
-        7,
-        w,
-      ) +
-      band(
-        [
-          [0, -40],
-          [0, -200],
-        ],
-        palette.wood,
-        7,
-        w,
-      ) +
+      band(points('-52,0 -34,-190'), palette.wood, 7, w) +
+      band(points('52,0 34,-190'), palette.wood, 7, w) +
+      band(points('0,-40 0,-200'), palette.wood, 7, w) +
       rect(-64, -214, 128, 160, palette.white) +
       rect(-70, -220, 140, 14, palette.woodDark, { rx: 3 }) +
       signPicture(-28, -170, 20, w) +
@@ -141,24 +117,8 @@ export function chair(place: Place): string {
   return placed(
     place,
     (w) =>
-      band(
-        [
-          [-18, 0],
-          [-18, -104],
-        ],
-        palette.woodDark,
-        6,
-        w,
-      ) +
-      band(
-        [
-          [20, 0],
-          [20, -52],
-        ],
-        palette.woodDark,
-        6,
-        w,
-      ) +
+      band(points('-18,0 -18,-104'), palette.woodDark, 6, w) +
+      band(points('20,0 20,-52'), palette.woodDark, 6, w) +
       rect(-24, -58, 50, 8, palette.wood, { rx: 3 }),
   );
 }
@@ -233,7 +193,7 @@ export function bookcase(place: Place, width: number, height: number, rows: numb
         const bookWidth = isBinder ? 26 : 12 + ((k * 7) % 4) * 4;
         if (x + bookWidth > width / 2 - 14) break;
         const bookHeight = rowHeight - 14 - ((k * 5) % 3) * 8;
-        const colour = SPINE_COLOURS[k % SPINE_COLOURS.length] as string;
+        const colour = SPINE_COLOURS[k % SPINE_COLOURS.length];
         books += rect(x, floor - bookHeight, bookWidth, bookHeight, colour, { 'stroke-width': w * 0.7 });
         if (isBinder)
           books +=

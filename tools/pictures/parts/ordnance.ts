@@ -1,5 +1,16 @@
 import { palette } from '../palette';
-import { circle, ellipse, group, lineThrough, type Place, type Point, path, placed, rect } from '../svg';
+import {
+  circle,
+  ellipse,
+  group,
+  lineThrough,
+  type Place,
+  type Point,
+  path,
+  placed,
+  points,
+  rect,
+} from '../svg';
 
 /** Rust patches: darker spots of rust on a part's surface. */
 function rustSpots(spots: readonly (readonly [number, number, number])[]): string {
@@ -146,18 +157,9 @@ export function disturbedEarth(place: Place): string {
     () =>
       path('M-50,0 Q-36,-16 -10,-14 Q10,-22 30,-12 Q48,-8 52,0 Z', palette.earthDark) +
       path(
-        lineThrough([
-          [-30, -6],
-          [-24, -8],
-        ]) +
-          lineThrough([
-            [6, -12],
-            [12, -10],
-          ]) +
-          lineThrough([
-            [26, -6],
-            [32, -7],
-          ]),
+        lineThrough(points('-30,-6 -24,-8')) +
+          lineThrough(points('6,-12 12,-10')) +
+          lineThrough(points('26,-6 32,-7')),
         'none',
         {
           stroke: palette.earthPale,

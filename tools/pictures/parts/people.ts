@@ -1,39 +1,35 @@
 import { palette } from '../palette';
-import { band, circle, type Place, type Point, path, placed, rect } from '../svg';
+import { band, circle, type Place, type Point, path, placed, points, rect } from '../svg';
 
 /**
  * Joint positions of a faceless figure facing right, in units where a standing figure is 170 high and its
  * feet stand on y = 0. Each limb runs from the body through its middle joint to its end.
  */
+type Limb = readonly [Point, Point];
+
+/** A limb's middle joint and end, written "x,y x,y". */
+function limb(text: string): Limb {
+  const [joint, end] = points(text);
+  return [joint, end];
+}
+
 interface Pose {
   head: Point;
   neck: Point;
   hip: Point;
-  backLeg: readonly [Point, Point];
-  frontLeg: readonly [Point, Point];
-  backArm: readonly [Point, Point];
-  frontArm: readonly [Point, Point];
+  backLeg: Limb;
+  frontLeg: Limb;
+  backArm: Limb;
+  frontArm: Limb;
 }
 
 const STAND_LEGS = {
-  backLeg: [
-    [-4, -40],
-    [-7, 0],
-  ],
-  frontLeg: [
-    [4, -40],
-    [7, 0],
-  ],
+  backLeg: limb('-4,-40 -7,0'),
+  frontLeg: limb('4,-40 7,0'),
 } as const;
 const SEAT_LEGS = {
-  backLeg: [
-    [28, -54],
-    [26, 0],
-  ],
-  frontLeg: [
-    [34, -56],
-    [34, 0],
-  ],
+  backLeg: limb('28,-54 26,0'),
+  frontLeg: limb('34,-56 34,0'),
 } as const;
 
 const POSES = {
@@ -42,35 +38,17 @@ const POSES = {
     neck: [0, -134],
     hip: [0, -80],
     ...STAND_LEGS,
-    backArm: [
-      [-6, -102],
-      [-7, -76],
-    ],
-    frontArm: [
-      [6, -102],
-      [8, -76],
-    ],
+    backArm: limb('-6,-102 -7,-76'),
+    frontArm: limb('6,-102 8,-76'),
   },
   walk: {
     head: [3, -151],
     neck: [2, -133],
     hip: [0, -80],
-    backLeg: [
-      [-8, -40],
-      [-24, 0],
-    ],
-    frontLeg: [
-      [12, -42],
-      [22, 0],
-    ],
-    backArm: [
-      [12, -104],
-      [20, -84],
-    ],
-    frontArm: [
-      [-10, -104],
-      [-16, -82],
-    ],
+    backLeg: limb('-8,-40 -24,0'),
+    frontLeg: limb('12,-42 22,0'),
+    backArm: limb('12,-104 20,-84'),
+    frontArm: limb('-10,-104 -16,-82'),
   },
   /** Standing with one arm raised forward, palm out: "stop". */
   stop: {
@@ -78,36 +56,18 @@ const POSES = {
     neck: [-2, -134],
     hip: [0, -80],
     ...STAND_LEGS,
-    backArm: [
-      [-8, -102],
-      [-10, -78],
-    ],
-    frontArm: [
-      [20, -120],
-      [38, -130],
-    ],
+    backArm: limb('-8,-102 -10,-78'),
+    frontArm: limb('20,-120 38,-130'),
   },
   /** Leaning back with one foot stepping back and the arm raised, palm out, towards the danger. */
   stepBack: {
     head: [-12, -150],
     neck: [-9, -132],
     hip: [-2, -80],
-    backLeg: [
-      [-12, -40],
-      [-28, 0],
-    ],
-    frontLeg: [
-      [10, -40],
-      [18, 0],
-    ],
-    backArm: [
-      [-14, -104],
-      [-18, -80],
-    ],
-    frontArm: [
-      [12, -122],
-      [34, -126],
-    ],
+    backLeg: limb('-12,-40 -28,0'),
+    frontLeg: limb('10,-40 18,0'),
+    backArm: limb('-14,-104 -18,-80'),
+    frontArm: limb('12,-122 34,-126'),
   },
   /** Holding something in both hands in front of the chest, head bent to it. */
   read: {
@@ -115,14 +75,8 @@ const POSES = {
     neck: [1, -133],
     hip: [0, -80],
     ...STAND_LEGS,
-    backArm: [
-      [4, -100],
-      [20, -110],
-    ],
-    frontArm: [
-      [8, -100],
-      [22, -112],
-    ],
+    backArm: limb('4,-100 20,-110'),
+    frontArm: limb('8,-100 22,-112'),
   },
   /** One arm stretched out, pointing. */
   point: {
@@ -130,14 +84,8 @@ const POSES = {
     neck: [0, -134],
     hip: [0, -80],
     ...STAND_LEGS,
-    backArm: [
-      [-6, -102],
-      [-7, -76],
-    ],
-    frontArm: [
-      [22, -122],
-      [46, -118],
-    ],
+    backArm: limb('-6,-102 -7,-76'),
+    frontArm: limb('22,-122 46,-118'),
   },
   /** One arm raised high towards something beside the figure (a chart). */
   present: {
@@ -145,14 +93,8 @@ const POSES = {
     neck: [0, -134],
     hip: [0, -80],
     ...STAND_LEGS,
-    backArm: [
-      [-6, -102],
-      [-4, -78],
-    ],
-    frontArm: [
-      [20, -128],
-      [36, -146],
-    ],
+    backArm: limb('-6,-102 -4,-78'),
+    frontArm: limb('20,-128 36,-146'),
   },
   /** Seated on a seat 52 high, hands on the knees. */
   sit: {
@@ -160,14 +102,8 @@ const POSES = {
     neck: [-2, -110],
     hip: [0, -56],
     ...SEAT_LEGS,
-    backArm: [
-      [8, -80],
-      [24, -64],
-    ],
-    frontArm: [
-      [10, -80],
-      [28, -64],
-    ],
+    backArm: limb('8,-80 24,-64'),
+    frontArm: limb('10,-80 28,-64'),
   },
   /** Seated, holding something in both hands in front of the chest. */
   sitRead: {
@@ -175,14 +111,8 @@ const POSES = {
     neck: [-1, -110],
     hip: [0, -56],
     ...SEAT_LEGS,
-    backArm: [
-      [6, -78],
-      [22, -88],
-    ],
-    frontArm: [
-      [10, -78],
-      [24, -90],
-    ],
+    backArm: limb('6,-78 22,-88'),
+    frontArm: limb('10,-78 24,-90'),
   },
 } satisfies Record<string, Pose>;
 
@@ -272,7 +202,7 @@ export function person(place: Place, look: PersonLook = {}): string {
   const open = poseName === 'stop' || poseName === 'stepBack';
   const shoulder: Point = [pose.neck[0], pose.neck[1] + 6];
   return placed(place, (w) => {
-    const leg = (joints: readonly [Point, Point]) => {
+    const leg = (joints: Limb) => {
       const [knee, [fx, fy]] = joints;
       return (
         band([pose.hip, knee, [fx, fy - 8]], trousers, 16, w) +
@@ -282,7 +212,7 @@ export function person(place: Place, look: PersonLook = {}): string {
         )
       );
     };
-    const arm = (joints: readonly [Point, Point], front: boolean) =>
+    const arm = (joints: Limb, front: boolean) =>
       band([shoulder, ...joints], shirt, 12, w) + hand(joints[1], skin, front && open);
     const torsoEnd: Point = [pose.hip[0], pose.hip[1] - 4];
     const vest = look.armour

@@ -1,5 +1,5 @@
 import { palette } from '../palette';
-import { circle, group, lineThrough, type Place, type Point, path, placed, polygon } from '../svg';
+import { circle, group, lineThrough, type Place, type Point, path, placed, points, polygon } from '../svg';
 
 /** The shield outline of the emblem, 100 high, centred on 0,0. */
 export const SHIELD = 'M0,-50 L40,-38 L40,-2 Q40,32 0,52 Q-40,32 -40,-2 L-40,-38 Z';
@@ -16,15 +16,7 @@ export function emblem(place: Place, look: { fill?: string; mark?: string } = {}
         stroke: mark,
         'stroke-width': w,
       }) +
-      polygon(
-        [
-          [-19, -20],
-          [19, -20],
-          [0, 16],
-        ],
-        mark,
-        { stroke: 'none' },
-      ) +
+      polygon(points('-19,-20 19,-20 0,16'), mark, { stroke: 'none' }) +
       circle(0, -8, 5, fill, { stroke: 'none' }),
   );
 }
@@ -45,8 +37,8 @@ export function hazardRing(cx: number, cy: number, rx: number, ry: number): stri
 
 /** A thick arrow through the points, the head at the last point: a way to go, such as "go back". */
 export function arrow(points: readonly Point[], colour: string = palette.safe, thickness = 14): string {
-  const [ex, ey] = points[points.length - 1] as Point;
-  const [px, py] = points[points.length - 2] as Point;
+  const [ex, ey] = points[points.length - 1];
+  const [px, py] = points[points.length - 2];
   const length = Math.hypot(ex - px, ey - py);
   const [dx, dy] = [(ex - px) / length, (ey - py) / length];
   const headLength = thickness * 2;

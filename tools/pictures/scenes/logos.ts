@@ -12,7 +12,7 @@ import {
 } from '../parts/lineIcons';
 import { emblem } from '../parts/symbols';
 import { Picture, type Size } from '../picture';
-import { band, circle, group, path, placed, rect } from '../svg';
+import { band, circle, group, path, placed, points, rect } from '../svg';
 
 const WORDMARK = 'OMVIX';
 
@@ -51,7 +51,7 @@ const HOME_ICONS = [
 function homeIcons(size: Size): string {
   const cell = size.width / HOME_ICONS.length;
   return group(
-    HOME_ICONS.map((icon, i) => icon({ x: cell * (i + 0.5), y: size.height / 2, s: 0.9 })).join(''),
+    HOME_ICONS.map((icon, i) => icon({ x: cell * (i + 0.5), y: size.height / 2, s: 1.05 })).join(''),
     {
       stroke: palette.white,
       'stroke-width': 5,
@@ -105,15 +105,7 @@ function libraryIcon(): string {
       rect(14, 20, 16, 62, palette.omvixRed) +
       rect(32, 30, 16, 52, palette.shirtBlue) +
       group(rect(0, 0, 16, 56, palette.shirtOchre), { transform: 'translate(56 30) rotate(-14)' }) +
-      band(
-        [
-          [8, 84],
-          [88, 84],
-        ],
-        palette.woodDark,
-        6,
-        w,
-      ),
+      band(points('8,84 88,84'), palette.woodDark, 6, w),
   );
 }
 

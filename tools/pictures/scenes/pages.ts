@@ -28,7 +28,7 @@ function teamAtWork(size: Size): string {
     tree({ x: 90, y: 222, s: 0.6 }) +
     tree({ x: 770, y: 226, s: 0.7 }) +
     bush({ x: 330, y: 232, s: 0.6 }) +
-    polygon([left[0] as Point, left[4] as Point, right[4] as Point, right[0] as Point], palette.earthPale) +
+    polygon([left[0], left[4], right[4], right[0]], palette.earthPale) +
     mineSign({ x: 520, y: 254, s: 0.55 }) +
     mineSign({ x: 740, y: 292, s: 0.6 }, { shape: 'board' }) +
     markedLine(left, { heights }) +

@@ -7,7 +7,7 @@ import { shell } from '../parts/ordnance';
 import { person } from '../parts/people';
 import { arrow, prohibition } from '../parts/symbols';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
-import { rect } from '../svg';
+import { points, rect } from '../svg';
 
 /** What the application is for: a worker near a mined area learns on a phone; handling devices is not taught. */
 function disclaimerFor(size: Size): string {
@@ -15,10 +15,7 @@ function disclaimerFor(size: Size): string {
   return (
     outdoors(size, horizon) +
     road(
-      [
-        [120, 500],
-        [480, 500],
-      ],
+      points('120,500 480,500'),
       [
         [470, horizon],
         [490, horizon],
@@ -26,16 +23,7 @@ function disclaimerFor(size: Size): string {
       palette.earthPale,
     ) +
     tree({ x: 60, y: 300, s: 0.8 }) +
-    markedLine(
-      [
-        [30, 330],
-        [130, 318],
-        [230, 310],
-        [330, 304],
-        [430, 300],
-      ],
-      { heights: [50, 46, 42, 38, 35] },
-    ) +
+    markedLine(points('30,330 130,318 230,310 330,304 430,300'), { heights: [50, 46, 42, 38, 35] }) +
     mineSign({ x: 150, y: 312, s: 0.85 }) +
     mineSign({ x: 380, y: 298, s: 0.6 }) +
     grassTuft({ x: 90, y: 460 }) +
@@ -65,10 +53,7 @@ function disclaimerKeepAway(size: Size): string {
   return (
     outdoors(size, horizon) +
     road(
-      [
-        [-20, 500],
-        [300, 500],
-      ],
+      points('-20,500 300,500'),
       [
         [330, horizon],
         [360, horizon],
@@ -76,16 +61,7 @@ function disclaimerKeepAway(size: Size): string {
       palette.earthPale,
     ) +
     bush({ x: 760, y: 280, s: 0.7 }) +
-    markedLine(
-      [
-        [520, 300],
-        [600, 296],
-        [680, 292],
-        [760, 290],
-        [840, 288],
-      ],
-      { heights: [36, 34, 32, 30, 30] },
-    ) +
+    markedLine(points('520,300 600,296 680,292 760,290 840,288'), { heights: [36, 34, 32, 30, 30] }) +
     mineSign({ x: 730, y: 291, s: 0.5 }) +
     person(
       { x: 640, y: 282, s: 0.45 },
@@ -100,15 +76,7 @@ function disclaimerKeepAway(size: Size): string {
       { x: 260, y: 458, s: 1.45 },
       { pose: 'stepBack', shirt: palette.shirtOchre, skin: palette.skinC },
     ) +
-    arrow(
-      [
-        [250, 482],
-        [180, 486],
-        [90, 484],
-      ],
-      palette.safe,
-      14,
-    )
+    arrow(points('250,482 180,486 90,484'), palette.safe, 14)
   );
 }
 

@@ -18,7 +18,7 @@ import { crater, improvisedDevice, landmine, mineInSection, shell } from '../par
 import { person } from '../parts/people';
 import { checkBadge } from '../parts/symbols';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
-import { ellipse, path, rect } from '../svg';
+import { ellipse, path, points, rect } from '../svg';
 
 /** The three kinds of explosive hazard, a panel each: a buried mine, an unexploded shell, an improvised device. */
 function threeKinds(size: Size): string {
@@ -49,16 +49,7 @@ function threeKinds(size: Size): string {
     tallGrass(110, 430, 130, 40, palette.grassDark);
   const improvised =
     outdoors(inner, 190, [24, 12, 28]) +
-    road(
-      [
-        [120, 430],
-        [300, 430],
-      ],
-      [
-        [200, 190],
-        [216, 190],
-      ],
-    ) +
+    road(points('120,430 300,430'), points('200,190 216,190')) +
     bush({ x: 60, y: 206, s: 0.55 }) +
     improvisedDevice({ x: 66, y: 330, s: 0.95 }) +
     grassTuft({ x: 30, y: 400, s: 0.9 });
@@ -142,7 +133,7 @@ function studyTheLessons(size: Size): string {
     outdoors(size, horizon) +
     sun(330, 70, 34) +
     tree({ x: 150, y: 330, s: 1.4 }) +
-    earthPatch(330, 470, 200, 22, palette.grassDark) +
+    earthPatch(330, 470, 200, 22, palette.earthPale) +
     rect(230, 398, 200, 14, palette.wood, { rx: 4 }) +
     path('M250,412 L250,470 M410,412 L410,470', 'none', { stroke: palette.woodDark, 'stroke-width': 8 }) +
     person(
