@@ -1,5 +1,49 @@
+import { TrainingFinishController } from '../Controller/TrainingFinishController';
+import { type PageFlavour, TrainingPageController } from '../Controller/TrainingPageController';
+import { TrainingTopicController } from '../Controller/TrainingTopicController';
+import { omvix } from './omvix';
+
+function params(match: RegExpMatchArray): Record<string, string> {
+  return omvix.router?.getParams(match[1]) ?? {};
+}
+
 /** Route handlers of the training screens. */
 export function TrainingRoutes() {
-  const routes = {};
+  const routes = {
+    topicList: undefined as ReturnType<typeof TrainingTopicController> | undefined,
+    trainingPage: undefined as ReturnType<typeof TrainingPageController> | undefined,
+    topicFinish: undefined as ReturnType<typeof TrainingFinishController> | undefined,
+
+    topicListBeforeShow() {
+      routes.topicList = TrainingTopicController(omvix.services.trainingTopicRepository, omvix.lang);
+    },
+
+    /** "#topic-pages", and "#topic-select-pages", whose `type` "select" shows the exercise choice. */
+    topicPagesBeforeShow(_event: Event, match: RegExpMatchArray) {
+      routes.showPage(match, 'odd');
+    },
+
+    topicPagesEvenBeforeShow(_event: Event, match: RegExpMatchArray) {
+      routes.showPage(match, 'even');
+    },
+
+    showPage(match: RegExpMatchArray, flavour: PageFlavour) {
+      routes.trainingPage = TrainingPageController(
+        omvix.services.trainingPageRepository,
+        omvix.lang,
+        params(match),
+        flavour,
+      );
+    },
+
+    topicFinishBeforeShow(_event: Event, match: RegExpMatchArray) {
+      const { topic } = params(match);
+      routes.topicFinish = TrainingFinishController(
+        omvix.services.trainingTopicRepository,
+        omvix.services.trainingFinishRepository,
+      );
+      routes.topicFinish.finishTopic(topic);
+    },
+  };
   return routes;
 }
