@@ -32,7 +32,7 @@ function createAlert() {
   function present(): void {
     const current = queue[0];
     if (!current) return;
-    dialog ??= build();
+    if (!dialog?.isConnected) dialog = build();
     const text = dialog.querySelector('.alert-message');
     if (text) text.textContent = current.message;
     returnFocus = document.activeElement;

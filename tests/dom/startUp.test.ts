@@ -26,12 +26,12 @@ describe('start-up', () => {
   it('writes the default profile on a first start and opens the disclaimer', async () => {
     startApplication();
     expect(document.querySelector('#init')?.classList.contains('ui-page-active')).toBe(true);
+    expect(document.querySelector('.page-header h1')?.className).toBe('init-title ui-title');
     await expectAddress('#topic-pages?topic=0&page=1');
     const profiles = await omvix.services.profileRepository.getProfileById(1);
     expect(profiles).toEqual([
       { first_name: 'first_name', second_name: 'second_name', email: 'user@example.org', language: 'en' },
     ]);
-    expect(document.querySelector('.page-header h1')?.className).toBe('init-title ui-title');
   });
 
   it('has one start operation per loader, in the loading order', () => {
