@@ -31,14 +31,11 @@ export async function showScreen(address: string): Promise<void> {
 
 /**
  * The page with the home and library routes over a fresh database filled by the loaders, showing the home
- * screen, with no hash change pending: each later change of address then shows its screen once. The
- * alert's dialog, built once per file, is kept in the fresh page so that later tests see their alerts.
+ * screen, with no hash change pending: each later change of address then shows its screen once.
  */
 export async function bootLibrary(loaders: Loader[]) {
-  const alert = document.querySelector('.alert-overlay');
   const app = { ...HomeRoutes(), ...LibraryRoutes() };
   const booted = await bootScreens(app, loaders);
-  if (alert) document.body.append(alert);
   Screens.changePage('#home');
   await hashChangesDelivered();
   return { app, ...booted };
