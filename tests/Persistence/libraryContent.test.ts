@@ -1,6 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { Settings } from '../../Infrastructure/lib/Settings';
 import { codePrefix } from '../../Infrastructure/Persistence/languageCells';
 import { LANGUAGE_CODES } from '../../Infrastructure/Persistence/languageColumn';
+import { SQLiteContentPagesService } from '../../Infrastructure/Persistence/SQLiteContentPagesService';
+import { SQLiteFixturesDBContentPagesService } from '../../Infrastructure/Persistence/SQLiteFixturesDBContentPagesService';
 import { SQLiteFixturesDBGlossaryService } from '../../Infrastructure/Persistence/SQLiteFixturesDBGlossaryService';
 import { SQLiteGlossaryService } from '../../Infrastructure/Persistence/SQLiteGlossaryService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
@@ -408,5 +411,143 @@ describe('SQLiteFixturesDBGlossaryService', () => {
       expect(await select(again, 'SELECT * FROM glossary_term ORDER BY id_term')).toEqual(before);
       expect(before[0]?.text_top_en).toBe('EDITED');
     });
+  });
+});
+
+/** The about body: paragraph, two breaks, the picture, two breaks, one link. */
+const ABOUT_SHAPE =
+  /^([^<>]+)<br><br><img src="\.\/img\/pages\/about_omvix\.jpg" class="lib-img" \/><br><br><a href="(https:\/\/[^"]+)">( ?)([^<>]+?)\3<\/a>$/;
+/** One block of the resources body: a bold heading, a break and a link. */
+const RESOURCE_SHAPE = /^<b>([^<>]+)<\/b><br><a href="(https:\/\/[^"]+)">([^<>]+)<\/a>$/;
+/** The only tags a body may hold. */
+const ALLOWED_TAG = /^<(br|b|\/b|\/a|a href="[^"]+"|img src="[^"]+" class="[^"]+" \/)>$/;
+
+const withoutScheme = (address: string) => address.replace(/^https:\/\//, '');
+
+describe('SQLiteFixturesDBContentPagesService', () => {
+  let db: DatabaseConnection;
+  let pages: Map<string, SqlRow>;
+
+  beforeAll(async () => {
+    db = await fixtureDatabase();
+    await SQLiteFixturesDBContentPagesService(db);
+    const rows = await select(db, 'SELECT * FROM content_pages ORDER BY rowid');
+    pages = new Map(rows.map((row) => [text(row, 'tag_page'), row]));
+  });
+
+  const page = (tag: string) => pages.get(tag) ?? {};
+
+  it('stores the two pages "about" and "resources", in this order', async () => {
+    expect([...pages.keys()]).toEqual(['about', 'resources']);
+  });
+
+  it.each([
+    ['about', 'About OMVIX', 'Sobre OMVIX'],
+    ['resources', 'Resources', 'Recursos'],
+  ])(
+    'names the %s page in English, in French after its prefix, and in Spanish without one',
+    (tag, en, es) => {
+      expect(page(tag).name_en).toBe(en);
+      expect(page(tag).name_fr).toBe(`FR - ${en}`);
+      expect(page(tag).name_es).toBe(es);
+    },
+  );
+
+  it('gives the about page a Spanish name of two words ending in the organisation, resources one word', () => {
+    expect(text(page('about'), 'name_es').split(' ')).toEqual([expect.any(String), 'OMVIX']);
+    expect(text(page('resources'), 'name_es')).toMatch(/^\S+$/);
+  });
+
+  it.each(['about', 'resources'])('holds the bare prefix in the twelve other cells of the %s page', (tag) => {
+    for (const code of OTHER_CODES) {
+      expect(page(tag)[`name_${code}`]).toBe(codePrefix(code));
+      expect(page(tag)[`content_${code}`]).toBe(codePrefix(code));
+      expect(codePrefix(code)).toHaveLength(5);
+    }
+  });
+
+  it.each([
+    ['about', 'content_en'],
+    ['about', 'content_fr'],
+    ['about', 'content_es'],
+    ['resources', 'content_en'],
+    ['resources', 'content_fr'],
+    ['resources', 'content_es'],
+  ])('uses only the allowed markup in the %s body %s', (tag, column) => {
+    const body = text(page(tag), column);
+    for (const tagText of body.match(/<[^>]*>/g) ?? []) expect(tagText).toMatch(ALLOWED_TAG);
+    expect(body).not.toMatch(/&[a-z#0-9]+;|\n|\u200B/i);
+    expect(body.replace(/<[^>]*>/g, '')).not.toMatch(/[<>]/);
+  });
+
+  it.each([
+    ['content_en', 331, 1, ''],
+    ['content_fr', 385, 3, ''],
+    ['content_es', 411, 0, ' '],
+  ])(
+    'writes the about body %s as paragraph, picture and one link to its own address',
+    (column, length, apostrophes, padding) => {
+      const match = ABOUT_SHAPE.exec(text(page('about'), column));
+      expect(match).not.toBeNull();
+      const [, paragraph = '', href = '', pad, shown] = match ?? [];
+      expect(paragraph).toHaveLength(length);
+      expect(count(paragraph, "'")).toBe(apostrophes);
+      expect(count(paragraph, '"')).toBe(1);
+      expect(paragraph).toMatch(/\.$/);
+      expect(sentences(paragraph)).toBe(1);
+      expect(pad).toBe(padding);
+      expect(shown).toBe(withoutScheme(href));
+      expect(href.startsWith(Settings.organisationAddress)).toBe(true);
+      if (column !== 'content_en') expect(paragraph).toMatch(/[àâéèêîôûçáíóúñ]/);
+    },
+  );
+
+  it('writes French and Spanish about bodies of their own, and copies the resources body', () => {
+    const about = page('about');
+    expect(new Set([about.content_en, about.content_fr, about.content_es]).size).toBe(3);
+    expect(page('resources').content_fr).toBe(page('resources').content_en);
+    expect(page('resources').content_es).toBe(page('resources').content_en);
+  });
+
+  it('writes the resources body as three blocks of a bold heading and a link to its own address', () => {
+    const blocks = text(page('resources'), 'content_en').split('<br><br>');
+    expect(blocks).toHaveLength(3);
+    const parsed = blocks.map((block) => RESOURCE_SHAPE.exec(block));
+    for (const match of parsed) expect(match).not.toBeNull();
+    expect(parsed.map((match) => match?.[1]?.split(' ').length)).toEqual([3, 1, 1]);
+    expect(parsed[2]?.[1]).toBe('OMVIX');
+    for (const match of parsed) expect(match?.[3]).toBe(withoutScheme(match?.[2] ?? ''));
+    expect(parsed[2]?.[2]).toBe(Settings.organisationAddress);
+  });
+
+  it("links to four distinct outside addresses, the about link under the organisation's own", () => {
+    const hrefs = [...pages.values()].flatMap((row) =>
+      [...text(row, 'content_en').matchAll(/href="([^"]+)"/g)].map((match) => match[1] ?? ''),
+    );
+    expect(hrefs).toHaveLength(4);
+    expect(new Set(hrefs).size).toBe(4);
+    for (const href of hrefs) expect(href).toMatch(/^https:\/\/[a-z0-9.-]+\.[a-z]+\//);
+    expect(hrefs[0]?.startsWith(hrefs[3] ?? '-')).toBe(true);
+  });
+
+  it.each([
+    ['about', 1],
+    ['resources', 1],
+    ['About', 0],
+    ['missing', 0],
+  ])('is read by its tag: %s gives %i record', async (tag, records) => {
+    const found = await (await SQLiteContentPagesService(db)).getData(tag, 'en');
+    expect(found).toHaveLength(records);
+    if (records === 1) expect(found[0]).toEqual({ name: page(tag).name_en, content: page(tag).content_en });
+  });
+
+  it('adds nothing on a second start and keeps a stored page that differs', async () => {
+    const again = await fixtureDatabase();
+    await SQLiteFixturesDBContentPagesService(again);
+    await select(again, "UPDATE content_pages SET name_en = 'Edited' WHERE tag_page = 'about'");
+    const before = await select(again, 'SELECT * FROM content_pages ORDER BY rowid');
+    await SQLiteFixturesDBContentPagesService(again);
+    expect(await select(again, 'SELECT * FROM content_pages ORDER BY rowid')).toEqual(before);
+    expect(before.map((row) => row.name_en)).toEqual(['Edited', 'Resources']);
   });
 });
