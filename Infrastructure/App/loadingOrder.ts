@@ -8,6 +8,8 @@ import { SQLiteFixturesDBTestInfoERWService } from '../Persistence/SQLiteFixture
 import { SQLiteFixturesDBTestInfoIEDService } from '../Persistence/SQLiteFixturesDBTestInfoIEDService';
 import { SQLiteFixturesDBTestInfoLandminesService } from '../Persistence/SQLiteFixturesDBTestInfoLandminesService';
 import { SQLiteFixturesDBTestQuestionLandminesService } from '../Persistence/SQLiteFixturesDBTestQuestionLandminesService';
+import { SQLiteFixturesDBTopicDisclaimerPageService } from '../Persistence/SQLiteFixturesDBTopicDisclaimerPageService';
+import { SQLiteFixturesDBTopicIntroductionPageService } from '../Persistence/SQLiteFixturesDBTopicIntroductionPageService';
 import { SQLiteFixturesDBTopicService } from '../Persistence/SQLiteFixturesDBTopicService';
 import type { DatabaseConnection } from '../Platform/openDatabase';
 
@@ -20,6 +22,8 @@ type LoaderConstructor = (omvix_db: DatabaseConnection) => AsyncResult<ContentLo
 export const LOADING_ORDER: readonly (readonly [name: string, loader: LoaderConstructor])[] = [
   ['Schema', SQLiteFixturesDBSchemaService],
   ['Topic', SQLiteFixturesDBTopicService],
+  ['TopicIntroductionPage', SQLiteFixturesDBTopicIntroductionPageService],
+  ['TopicDisclaimerPage', SQLiteFixturesDBTopicDisclaimerPageService],
   ['TestInfoLandmines', SQLiteFixturesDBTestInfoLandminesService],
   ['TestQuestionLandmines', SQLiteFixturesDBTestQuestionLandminesService],
   ['TestAnswerLandmines', SQLiteFixturesDBTestAnswerLandminesService],
