@@ -44,13 +44,15 @@ const ABOUT_ES = aboutBody(
 );
 
 /** Three blocks: a document library, the standards series and the organisation's own site. */
-const RESOURCES = [
+const RESOURCE_LINKS: readonly [heading: string, address: string][] = [
   ['Mine action documents', LIBRARY_ADDRESS],
   ['IMAS', STANDARDS_ADDRESS],
   ['OMVIX', Settings.organisationAddress],
-]
-  .map(([heading, address]) => `<b>${heading}</b><br>${link(address ?? '')}`)
-  .join('<br><br>');
+];
+
+const RESOURCES = RESOURCE_LINKS.map(([heading, address]) => `<b>${heading}</b><br>${link(address)}`).join(
+  '<br><br>',
+);
 
 /**
  * The nine cells of a field: the given English, French and Spanish cells, and the bare code prefix
