@@ -1,5 +1,7 @@
 import type { AsyncResult } from '../lib/AsyncResult';
 import type { ContentLoader } from '../Persistence/ContentLoader';
+import { SQLiteFixturesDBContentPagesService } from '../Persistence/SQLiteFixturesDBContentPagesService';
+import { SQLiteFixturesDBGlossaryService } from '../Persistence/SQLiteFixturesDBGlossaryService';
 import { SQLiteFixturesDBSchemaService } from '../Persistence/SQLiteFixturesDBSchemaService';
 import { SQLiteFixturesDBTestAnswerLandminesService } from '../Persistence/SQLiteFixturesDBTestAnswerLandminesService';
 import { SQLiteFixturesDBTestInfoBasicService } from '../Persistence/SQLiteFixturesDBTestInfoBasicService';
@@ -31,4 +33,6 @@ export const LOADING_ORDER: readonly (readonly [name: string, loader: LoaderCons
   ['TestInfoBasic', SQLiteFixturesDBTestInfoBasicService],
   ['TestInfoEPs', SQLiteFixturesDBTestInfoEPsService],
   ['TestInfoIED', SQLiteFixturesDBTestInfoIEDService],
+  ['Glossary', SQLiteFixturesDBGlossaryService],
+  ['ContentPages', SQLiteFixturesDBContentPagesService],
 ];
