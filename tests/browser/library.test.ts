@@ -84,9 +84,10 @@ describe('resource library in the browser', () => {
   it('home, About OMVIX: the page name, its picture, and a link that opens outside the application', async () => {
     const app = await atHome();
     const { page, context } = app;
+    // Outside addresses answer with a stand-in page: the test reaches no network.
     await context.route(
       (url) => url.hostname !== '127.0.0.1',
-      (route) => route.abort(),
+      (route) => route.fulfill({ contentType: 'text/html', body: '<body>outside</body>' }),
     );
     await page.locator('#home-list-wrapper a', { hasText: 'About OMVIX' }).click();
     await expectAddress(page, '#content-page?page=about');
@@ -105,7 +106,9 @@ describe('resource library in the browser', () => {
     const opened = context.waitForEvent('page');
     await link.click();
     const outside = await opened;
-    expect(await outside.evaluate(() => window.opener)).toBeNull();
+    await outside.waitForLoadState();
+    expect(outside.url()).toBe(await link.getAttribute('href'));
+    expect(await outside.locator('body').textContent()).toBe('outside');
     expect(await page.evaluate(() => location.hash)).toBe('#content-page?page=about');
     expect(await headerTitle(page).textContent()).toBe('About OMVIX');
     expectNoErrors(app);
