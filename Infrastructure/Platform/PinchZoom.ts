@@ -90,9 +90,11 @@ export const PinchZoom = {
 
     function zoomTo(scale: number, point?: { clientX: number; clientY: number }): void {
       const target = clamp(scale);
-      if (target === MIN_SCALE) panzoom.reset({ animate: true });
-      else if (point) panzoom.zoomToPoint(target, point, { animate: true });
-      else panzoom.zoom(target, { animate: true });
+      // Without animation: the containment measures the picture as drawn, which a running
+      // transition would falsify.
+      if (target === MIN_SCALE) panzoom.reset({ animate: false });
+      else if (point) panzoom.zoomToPoint(target, point, { animate: false });
+      else panzoom.zoom(target, { animate: false });
       panzoom.setOptions({ touchAction: target > MIN_SCALE ? 'none' : 'pan-y' });
     }
 
