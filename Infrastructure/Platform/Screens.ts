@@ -23,6 +23,8 @@ function createScreens() {
   let router: HashRouter | undefined;
   let active: HTMLElement | undefined;
   let pending: ChangeOptions | undefined;
+  /** The address of the screen shown last. */
+  let shown = '';
 
   function screenOf(address: string): HTMLElement | undefined {
     if (!router) return undefined;
@@ -59,6 +61,7 @@ function createScreens() {
       jump(address);
       return;
     }
+    shown = address;
     const event = new CustomEvent('pagebeforeshow', { detail: { address, screen } }) as BeforeShowEvent;
     router?.dispatch(address, event);
     enter(screen, options);
@@ -67,6 +70,8 @@ function createScreens() {
   function onHashChange(): void {
     const options = pending ?? { transition: 'none' };
     pending = undefined;
+    // Some environments report a history replacement as a hash change: the screen already shows.
+    if (location.hash === shown) return;
     show(location.hash || '#init', options);
   }
 
