@@ -76,7 +76,7 @@ export const PinchZoom = {
 
     const zoomIn = controlButton('pinch-zoom-in', 'Zoom in', '+');
     const zoomOut = controlButton('pinch-zoom-out', 'Zoom out', '\u2212');
-    const fullScreen = controlButton('pinch-zoom-fullscreen', 'Full screen', '\u26f6');
+    const fullScreen = controlButton('pinch-zoom-fullscreen', 'Full screen', '');
     fullScreen.setAttribute('aria-pressed', 'false');
     const buttons = document.createElement('div');
     buttons.className = 'pinch-zoom-controls';
