@@ -96,6 +96,9 @@ function createScreens() {
     /** Binds the layer to the page and shows its first screen. */
     start(withRouter: HashRouter, first = '#init'): void {
       router = withRouter;
+      // Listeners are added once, however often the layer is started on a page.
+      window.removeEventListener('hashchange', onHashChange);
+      document.removeEventListener('click', onClick);
       window.addEventListener('hashchange', onHashChange);
       document.addEventListener('click', onClick);
       history.replaceState(null, '', first);
