@@ -1,0 +1,47 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { LOADING_ORDER } from '../../Infrastructure/App/loadingOrder';
+import { Settings } from '../../Infrastructure/lib/Settings';
+import { openFresh, select } from './fixtureDatabase';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+
+function ships(path: string): boolean {
+  return existsSync(resolve(ROOT, path));
+}
+
+/** Every picture path that the shipped rows, the page and the settings name. */
+async function namedPictures(): Promise<string[]> {
+  const db = openFresh();
+  for (const [, loader] of LOADING_ORDER) await loader(db);
+  const pages = await select(db, "SELECT topic, image FROM training_page WHERE image <> ''");
+  const questions = await select(db, 'SELECT test_id, image FROM test_question');
+  const contents = await select(db, 'SELECT content_en FROM content_pages');
+  const page = readFileSync(resolve(ROOT, 'index.html'), 'utf8');
+  const sources = (markup: string) =>
+    Array.from(markup.matchAll(/<img[^>]*\ssrc="([^"]+)"/g), (m) => m[1] ?? '');
+  return [
+    ...pages
+      .filter(({ image }) => !String(image).startsWith(Settings.videoServicePrefix))
+      .map(({ topic, image }) => `./img/training/topic${topic}/${image}`),
+    ...questions.map(({ test_id, image }) => `./img/tests/test${test_id}/${image}`),
+    ...contents.flatMap(({ content_en }) => sources(String(content_en))),
+    ...sources(page),
+    Settings.trainingPictureFallback,
+    Settings.questionPictureFallback,
+    './img/pages/resource_library.jpg',
+  ];
+}
+
+describe('shipped pictures', () => {
+  it('every picture that a shipped row, the page or a setting names ships under img/', async () => {
+    const named = await namedPictures();
+    expect(named.length).toBeGreaterThan(20);
+    expect(named.filter((path) => !ships(path))).toEqual([]);
+  });
+
+  it('the pictures that ship beside the rows without being named are there too', () => {
+    expect(ships('img/training/topic1/Intro_003.jpg')).toBe(true);
+  });
+});
