@@ -3,6 +3,7 @@ import { GlossaryController } from '../Controller/GlossaryController';
 import { LibraryListController } from '../Controller/LibraryListController';
 import { ProfileController } from '../Controller/ProfileController';
 import { omvix } from './omvix';
+import { routeParams } from './routeParams';
 
 /** Route handlers of the library screens (library list, glossary, content page) and the profile. */
 export function LibraryRoutes() {
@@ -21,7 +22,7 @@ export function LibraryRoutes() {
     },
 
     contentPageBeforeShow(_event: Event, match: RegExpMatchArray) {
-      const params = omvix.router?.getParams(match[1]) ?? {};
+      const params = routeParams(match);
       routes.contentPage = ContentPagesController(
         params.page,
         omvix.services.contentPagesRepository,

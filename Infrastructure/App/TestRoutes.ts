@@ -3,10 +3,7 @@ import { TestListController } from '../Controller/TestListController';
 import { TestQuestionController } from '../Controller/TestQuestionController';
 import { TestResultController } from '../Controller/TestResultController';
 import { omvix } from './omvix';
-
-function params(match: RegExpMatchArray): Record<string, string> {
-  return omvix.router?.getParams(match[1]) ?? {};
-}
+import { routeParams } from './routeParams';
 
 /** Route handlers of the test screens. */
 export function TestRoutes() {
@@ -21,7 +18,7 @@ export function TestRoutes() {
     },
 
     testResultInitBeforeShow(_event: Event, match: RegExpMatchArray) {
-      const { id_test } = params(match);
+      const { id_test } = routeParams(match);
       routes.testResult = TestResultController(
         omvix.services.testInfoRepository,
         omvix.services.testResultRepository,
@@ -38,7 +35,7 @@ export function TestRoutes() {
     },
 
     showQuestion(match: RegExpMatchArray, mode: 'odd' | 'even') {
-      const { question, test } = params(match);
+      const { question, test } = routeParams(match);
       routes.testQuestion = TestQuestionController(
         omvix.services.testQuestionRepository,
         omvix.services.testResultRepository,
@@ -48,7 +45,7 @@ export function TestRoutes() {
     },
 
     testFinishBeforeShow(_event: Event, match: RegExpMatchArray) {
-      const { id_result } = params(match);
+      const { id_result } = routeParams(match);
       routes.testFinish = TestFinishController(
         omvix.services.testAnswerRepository,
         omvix.services.testResultRepository,

@@ -2,10 +2,7 @@ import { TrainingFinishController } from '../Controller/TrainingFinishController
 import { type PageFlavour, TrainingPageController } from '../Controller/TrainingPageController';
 import { TrainingTopicController } from '../Controller/TrainingTopicController';
 import { omvix } from './omvix';
-
-function params(match: RegExpMatchArray): Record<string, string> {
-  return omvix.router?.getParams(match[1]) ?? {};
-}
+import { routeParams } from './routeParams';
 
 /** Route handlers of the training screens. */
 export function TrainingRoutes() {
@@ -31,13 +28,13 @@ export function TrainingRoutes() {
       routes.trainingPage = TrainingPageController(
         omvix.services.trainingPageRepository,
         omvix.lang,
-        params(match),
+        routeParams(match),
         flavour,
       );
     },
 
     topicFinishBeforeShow(_event: Event, match: RegExpMatchArray) {
-      const { topic } = params(match);
+      const { topic } = routeParams(match);
       routes.topicFinish = TrainingFinishController(
         omvix.services.trainingTopicRepository,
         omvix.services.trainingFinishRepository,
