@@ -23,6 +23,19 @@ const SHIPPED = [
   'img/training/topic1/Intro_003.jpg',
   'img/training/topic1/Intro_004.jpg',
   'img/training/topic1/Intro_005.jpg',
+  'img/tests/test1/Landmines_001.jpg',
+  'img/tests/test1/Landmines_002.jpg',
+  'img/tests/test1/Landmines_003.jpg',
+  'img/tests/test1/Landmines_004.jpg',
+  'img/tests/test1/Landmines_005.jpg',
+  'img/tests/test1/Landmines_006.jpg',
+  'img/tests/test1/Landmines_007.jpg',
+  'img/tests/test1/Landmines_008.jpg',
+  'img/tests/test1/Landmines_009.jpg',
+  'img/tests/test1/Landmines_010.jpg',
+  'img/tests/test1/Landmines_011.jpg',
+  'img/tests/test1/Landmines_012.jpg',
+  'img/tests/test1/Landmines_013.jpg',
   'img/pages/about_omvix.jpg',
   'img/pages/resource_library.jpg',
 ];
@@ -65,6 +78,7 @@ describe('picture generator', () => {
   it.each([
     ['img/training/topic1/Intro_001.jpg', 800, 500],
     ['img/pages/about_omvix.jpg', 800, 450],
+    ['img/tests/test1/Landmines_013.jpg', 800, 500],
     ['img/logos/omvix_test_icon96c.png', 96, 96],
     ['img/logos/omvix_library_icon32c.png', 32, 32],
   ])('%s is %ix%i', (file, width, height) => {

@@ -1,6 +1,7 @@
 import type { Picture } from './picture';
 import { logoPictures } from './scenes/logos';
 import { pagePictures } from './scenes/pages';
+import { test1Pictures } from './scenes/test1';
 import { topic0Pictures } from './scenes/topic0';
 import { topic1Pictures } from './scenes/topic1';
 
@@ -9,5 +10,6 @@ export const pictures: readonly Picture[] = [
   ...logoPictures,
   ...topic0Pictures,
   ...topic1Pictures,
+  ...test1Pictures,
   ...pagePictures,
 ];

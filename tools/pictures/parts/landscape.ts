@@ -159,6 +159,57 @@ export function house(
   );
 }
 
+/**
+ * The ruin of a house: walls standing to a broken edge, no roof, empty window and door holes, a charred
+ * beam and rubble at its foot; the place is the middle of its base.
+ */
+export function ruinedHouse(place: Place, wall: string = palette.stone): string {
+  return placed(
+    place,
+    (w) =>
+      path('M70,0 L70,-74 L86,-82 L92,-64 L104,-60 L104,-14 Z', palette.stoneDark) +
+      path(
+        'M-70,0 L-70,-84 L-52,-98 L-40,-82 L-24,-108 L-8,-88 L8,-96 L22,-72 L38,-80 L50,-62 L70,-74 L70,0 Z',
+        wall,
+      ) +
+      path('M-62,-92 L-8,-120', 'none', { stroke: palette.ink, 'stroke-width': 8 }) +
+      group(
+        rect(-56, -68, 26, 24, palette.ink) +
+          path('M30,-64 L38,-70 L46,-62 L56,-66 L56,-40 L30,-40 Z', palette.ink) +
+          rect(-16, -54, 32, 54, palette.ink),
+        { 'fill-opacity': 0.7 },
+      ) +
+      path('M-40,-30 L-34,-20 L-38,-8 M44,-30 L38,-20', 'none', { 'stroke-width': w * 0.6 }) +
+      path('M52,0 Q54,-14 68,-16 Q84,-22 92,-10 Q104,-8 106,0 Z', palette.stone) +
+      path('M-86,0 Q-84,-10 -74,-10 Q-64,-12 -62,0 Z', palette.stoneDark),
+  );
+}
+
+/**
+ * An electricity pylon: a lattice tower with two cross arms and hanging insulators, 190 high; the place is
+ * the middle of its feet. Its cables hang from the insulators at -56,-134, 56,-134, -42,-170 and 42,-170.
+ */
+export function pylon(place: Place): string {
+  const steel = { stroke: palette.roadDark, 'stroke-width': 5 };
+  return placed(
+    place,
+    () =>
+      path('M-34,0 L-8,-190 L8,-190 L34,0', 'none', { stroke: palette.ink, 'stroke-width': 12 }) +
+      path('M-34,0 L-8,-190 L8,-190 L34,0', 'none', steel) +
+      path(
+        'M-30,-28 L26,-60 L-22,-92 L18,-122 L-14,-150 L12,-176 M30,-28 L-26,-60 L22,-92 L-18,-122 L14,-150 L-12,-176',
+        'none',
+        { stroke: palette.roadDark, 'stroke-width': 3 },
+      ) +
+      path('M-60,-150 L60,-150 M-46,-186 L46,-186', 'none', { stroke: palette.ink, 'stroke-width': 12 }) +
+      path('M-60,-150 L60,-150 M-46,-186 L46,-186', 'none', steel) +
+      path('M-56,-150 L-56,-134 M56,-150 L56,-134 M-42,-186 L-42,-170 M42,-186 L42,-170', 'none', {
+        stroke: palette.ink,
+        'stroke-width': 5,
+      }),
+  );
+}
+
 /** A stone lying on the ground; the place is the middle of its base. */
 export function stone(place: Place, fill: string = palette.stone): string {
   return placed(place, () => path('M-16,0 Q-20,-12 -8,-16 Q4,-22 14,-12 Q20,-4 16,0 Z', fill));

@@ -111,13 +111,72 @@ export function paintedStones(feet: readonly Point[], paint: string, s = 1): str
     .join('');
 }
 
-/** Two sticks crossed and pushed into the ground: a local warning mark; the place is where they cross. */
-export function crossedSticks(place: Place): string {
+/**
+ * Two sticks crossed and pushed into the ground, 34 units below the place where they cross: a local
+ * warning mark. `tied` binds them with a cord where they cross.
+ */
+export function crossedSticks(place: Place, look: { tied?: boolean } = {}): string {
   return placed(
     place,
     (w) =>
-      band(points('-20,34 18,-30'), palette.wood, 6, w) + band(points('20,34 -18,-30'), palette.wood, 6, w),
+      band(points('-20,34 18,-30'), palette.wood, 6, w) +
+      band(points('20,34 -18,-30'), palette.wood, 6, w) +
+      (look.tied
+        ? band(points('-5,-4 5,4'), palette.clothDark, 4, w * 0.6) +
+          band(points('-5,4 5,-4'), palette.clothDark, 4, w * 0.6) +
+          band(points('4,4 10,12'), palette.clothDark, 3, w * 0.6)
+        : ''),
   );
+}
+
+/**
+ * A short barbed-wire fence: wooden posts at the feet (near to far, `heights` their heights in pixels) and
+ * three strands of wire with barbs between them.
+ */
+export function barbedWire(feet: readonly Point[], heights: readonly number[]): string {
+  const heightOf = (i: number) => heights[i] ?? heights[heights.length - 1] ?? 56;
+  let strands = '';
+  for (let i = 1; i < feet.length; i++) {
+    const [ax, ay] = feet[i - 1];
+    const [bx, by] = feet[i];
+    for (const share of [0.32, 0.62, 0.9]) {
+      const a: Point = [ax, ay - heightOf(i - 1) * share];
+      const b: Point = [bx, by - heightOf(i) * share];
+      const k = (heightOf(i - 1) + heightOf(i)) / 112;
+      strands += path(`M${a[0]},${a[1]} L${b[0]},${b[1]}`, 'none', {
+        stroke: palette.wire,
+        'stroke-width': Math.max(1.5, 2.5 * k),
+      });
+      const count = Math.max(2, Math.round(Math.hypot(b[0] - a[0], b[1] - a[1]) / (22 * k)));
+      const size = 4 * k;
+      for (let j = 1; j < count; j++) {
+        const x = a[0] + ((b[0] - a[0]) * j) / count;
+        const y = a[1] + ((b[1] - a[1]) * j) / count;
+        strands += path(
+          `M${x - size},${y - size} L${x + size},${y + size} M${x + size},${y - size} L${x - size},${y + size}`,
+          'none',
+          {
+            stroke: palette.wire,
+            'stroke-width': Math.max(1.2, 2 * k),
+          },
+        );
+      }
+    }
+  }
+  const posts = feet
+    .map(([x, y], i) =>
+      band(
+        [
+          [x, y],
+          [x, y - heightOf(i)],
+        ],
+        palette.wood,
+        Math.max(3, 8 * (heightOf(i) / 56)),
+        Math.max(2, 3 * (heightOf(i) / 56)),
+      ),
+    )
+    .join('');
+  return group(posts) + group(strands, { 'stroke-linecap': 'round' });
 }
 
 /** A small pile of stones: a local warning mark; the place is the middle of its base. */

@@ -9,11 +9,12 @@ import {
   path,
   placed,
   points,
+  polygon,
   rect,
 } from '../svg';
 
-/** Rust patches: darker spots of rust on a part's surface. */
-function rustSpots(spots: readonly (readonly [number, number, number])[]): string {
+/** Rust patches: darker spots of rust on a part's surface, each x, y and size. */
+export function rustSpots(spots: readonly (readonly [number, number, number])[]): string {
   return group(
     spots.map(([x, y, r]) => ellipse(x, y, r * 1.4, r, palette.rustDark, { 'fill-opacity': 0.55 })).join(''),
     {
@@ -189,4 +190,82 @@ export function mineInSection(place: Place, look: { rusty?: boolean } = {}): str
           ])
         : ''),
   );
+}
+
+export type MineMaterial = 'metal' | 'wood' | 'plastic' | 'glass' | 'ceramic';
+
+/**
+ * A mine whose casing shows its material: a metal disc, a wooden box, a small green plastic disc, a glass
+ * jar or a pottery body, each with its fuze on top; the place is the middle of its base, about 90 across.
+ */
+export function mineOfMaterial(place: Place, material: MineMaterial): string {
+  const shadow = ellipse(0, 1, 50, 7, palette.ink, { stroke: 'none', 'fill-opacity': 0.18 });
+  return placed(place, (w) => {
+    if (material === 'metal')
+      return (
+        shadow +
+        path('M-44,-22 L-44,-6 A44,12 0 0 0 44,-6 L44,-22 Z', palette.roadDark) +
+        ellipse(0, -22, 44, 12, palette.metal) +
+        ellipse(0, -24, 20, 6, palette.roadDark) +
+        ellipse(0, -26, 9, 3, palette.metal, { 'stroke-width': w * 0.6 }) +
+        group([-32, -12, 12, 32].map((x) => circle(x, x * x > 500 ? -7 : -3, 2.5, palette.metal)).join(''), {
+          'stroke-width': w * 0.5,
+        })
+      );
+    if (material === 'wood')
+      return (
+        shadow +
+        rect(-46, -40, 78, 40, palette.wood) +
+        polygon(points('32,-40 48,-54 48,-14 32,0'), palette.woodDark) +
+        polygon(points('-46,-40 -30,-54 48,-54 32,-40'), palette.earthPale) +
+        path('M-46,-30 L32,-30 M-46,-14 L32,-14 M-6,-49 L-20,-40', 'none', { 'stroke-width': w * 0.6 }) +
+        group(
+          [
+            [-40, -35],
+            [26, -35],
+            [-40, -7],
+            [26, -7],
+          ]
+            .map(([x, y]) => circle(x, y, 1.8, palette.ink))
+            .join(''),
+          { stroke: 'none' },
+        ) +
+        rect(-4, -62, 10, 12, palette.metal, { rx: 2, 'stroke-width': w * 0.7 })
+      );
+    if (material === 'plastic')
+      return (
+        shadow +
+        path('M-32,-16 L-32,-5 A32,8 0 0 0 32,-5 L32,-16 Z', palette.grassDeep) +
+        ellipse(0, -16, 32, 8, palette.grassDark) +
+        ellipse(0, -18, 17, 4.5, palette.grassDeep, { 'stroke-width': w * 0.7 }) +
+        path('M-10,-18 L10,-18 M-6,-20.5 L6,-20.5 M-6,-15.5 L6,-15.5', 'none', { 'stroke-width': w * 0.4 }) +
+        path('M-24,-9 Q-10,-5 8,-6', 'none', {
+          stroke: palette.white,
+          'stroke-opacity': 0.45,
+          'stroke-width': 3,
+        })
+      );
+    if (material === 'glass')
+      return (
+        shadow +
+        path('M-36,-2 Q-42,-32 -22,-44 L22,-44 Q42,-32 36,-2 Q0,6 -36,-2 Z', palette.visor, {
+          'fill-opacity': 0.85,
+        }) +
+        rect(-5, -36, 10, 26, palette.roadDark, { stroke: 'none', 'fill-opacity': 0.7 }) +
+        ellipse(0, -12, 14, 4, palette.roadDark, { stroke: 'none', 'fill-opacity': 0.5 }) +
+        path('M-26,-10 Q-30,-28 -16,-38', 'none', {
+          stroke: palette.white,
+          'stroke-opacity': 0.9,
+          'stroke-width': 4,
+        }) +
+        rect(-15, -53, 30, 11, palette.metal, { rx: 2 })
+      );
+    return (
+      shadow +
+      path('M-38,-8 Q-44,-36 -20,-44 Q0,-49 20,-44 Q44,-36 38,-8 Q30,2 0,2 Q-30,2 -38,-8 Z', palette.copper) +
+      path('M-41,-24 Q0,-15 41,-24', 'none', { stroke: palette.rustDark, 'stroke-width': w * 0.6 }) +
+      rect(-10, -54, 20, 10, palette.earthPale) +
+      rect(-7, -60, 14, 7, palette.metal, { rx: 2, 'stroke-width': w * 0.7 })
+    );
+  });
 }

@@ -240,3 +240,27 @@ export function person(place: Place, look: PersonLook = {}): string {
     );
   });
 }
+
+/**
+ * A person's own feet as they see them looking down: two boots, toes pointing up the picture, the trouser
+ * legs coming in from below. The place is between the toes; the legs run 230 units down from it.
+ */
+export function feetFromAbove(place: Place, look: { trousers?: string } = {}): string {
+  const trousers = look.trousers ?? palette.trousers;
+  const foot = (x: number) =>
+    path(
+      `M${x - 26},150 L${x - 30},50 Q${x - 32},-2 ${x},-4 Q${x + 32},-2 ${x + 30},50 L${x + 26},150 Z`,
+      palette.woodDark,
+    ) +
+    path(`M${x - 28},38 Q${x},26 ${x + 28},38`, 'none') +
+    path(
+      [60, 78, 96, 114]
+        .map((y) => `M${x - 12},${y} L${x + 12},${y + 10} M${x + 12},${y} L${x - 12},${y + 10}`)
+        .join(' '),
+      'none',
+      { stroke: palette.earthPale, 'stroke-width': 3 },
+    ) +
+    path(`M${x - 42},240 L${x - 36},128 Q${x},114 ${x + 36},128 L${x + 42},240 Z`, trousers) +
+    path(`M${x - 30},142 Q${x},132 ${x + 30},142`, 'none', { stroke: palette.ink, 'stroke-opacity': 0.4 });
+  return placed(place, () => foot(-64) + foot(64));
+}
