@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LOADING_ORDER } from '../../Infrastructure/App/loadingOrder';
 import { omvix } from '../../Infrastructure/App/omvix';
 import { StartUp } from '../../Infrastructure/App/StartUp';
@@ -56,5 +56,15 @@ describe('start-up', () => {
     if (!waits) return;
     document.dispatchEvent(new Event('deviceready'));
     await expectAddress('#topic-pages?topic=0&page=1');
+  });
+
+  it('raises the start signal itself on a phone without a native shell, and starts once', async () => {
+    startApplication('Mozilla/5.0 (Linux; Android 14) Mobile');
+    await vi.waitFor(() => expect(Object.keys(omvix.services)).toHaveLength(10));
+    const registry = { ...omvix.services };
+    await expectAddress('#topic-pages?topic=0&page=1');
+    document.dispatchEvent(new Event('deviceready'));
+    expect(omvix.services).toEqual(registry);
+    expect(omvix.services.profileRepository).toBe(registry.profileRepository);
   });
 });

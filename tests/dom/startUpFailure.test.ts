@@ -1,21 +1,81 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { omvix } from '../../Infrastructure/App/omvix';
 import { ContentLoader } from '../../Infrastructure/Persistence/ContentLoader';
 import { alertText, dismissAlert, expectAddress, startApplication } from './appPage';
 
+type Database = Parameters<typeof ContentLoader>[0];
+
+/**
+ * What each test changes in the loading order (whose start operations exist from import on): the schema
+ * left out, and statements run by one more loader at the end.
+ */
+const order = vi.hoisted(() => ({ withoutSchema: false, last: 'SELECT 1' }));
+
 vi.mock('../../Infrastructure/App/loadingOrder', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../Infrastructure/App/loadingOrder')>();
-  const broken = (db: Parameters<typeof ContentLoader>[0]) =>
-    ContentLoader(db, [{ sql: 'INSERT INTO missing_table VALUES (1)', values: [] }]);
-  return { LOADING_ORDER: [...original.LOADING_ORDER, ['Broken', broken]] };
+  return {
+    LOADING_ORDER: [
+      ...original.LOADING_ORDER.map(([name, loader]) =>
+        name === 'Schema'
+          ? [name, (db: Database) => (order.withoutSchema ? ContentLoader(db, []) : loader(db))]
+          : [name, loader],
+      ),
+      ['Last', (db: Database) => ContentLoader(db, [{ sql: order.last, values: [] }])],
+    ],
+  };
 });
+
+afterEach(() => {
+  order.withoutSchema = false;
+  order.last = 'SELECT 1';
+  while (alertText() !== null) dismissAlert();
+});
+
+/** Lets every queued transaction and hash change run. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 describe('start-up with a failing content loader', () => {
   it('shows the loader message in an alert and still reaches the first screen', async () => {
+    order.last = 'INSERT INTO missing_table VALUES (1)';
     startApplication();
     await vi.waitFor(() => expect(alertText()).toContain('no such table: missing_table'));
     await expectAddress('#topic-pages?topic=0&page=1');
     dismissAlert();
     expect(alertText()).toBeNull();
+  });
+});
+
+describe('start-up whose start controller fails', () => {
+  function expectStartScreenStays(): void {
+    expect(location.hash).toBe('#init');
+    expect(document.querySelector('#init')?.classList.contains('ui-page-active')).toBe(true);
+    const title = document.querySelector('.page-header h1');
+    expect([title?.textContent, title?.className]).toEqual(['OMVIX', 'init-title ui-title']);
+    expect(document.querySelectorAll('.page-header a')).toHaveLength(0);
+  }
+
+  it('keeps the start screen with the read failure in an alert when the tables are missing', async () => {
+    order.withoutSchema = true;
+    startApplication();
+    await vi.waitFor(() => expect(alertText()).toContain('no such table: training_topic'));
+    await settled();
+    const shown: string[] = [];
+    for (let text = alertText(); text !== null; text = alertText()) {
+      shown.push(text);
+      dismissAlert();
+    }
+    expect(shown.at(-1)).toContain('no such table: profile');
+    expectStartScreenStays();
+  });
+
+  it('keeps the start screen with the insert failure in an alert, and writes no profile', async () => {
+    order.last =
+      "CREATE TRIGGER locked_profile BEFORE INSERT ON profile BEGIN SELECT RAISE(ABORT, 'profile locked'); END";
+    startApplication();
+    await vi.waitFor(() => expect(alertText()).toContain('profile locked'));
+    await settled();
+    expectStartScreenStays();
+    expect(await omvix.services.profileRepository.getProfileById(1)).toEqual([]);
   });
 });
