@@ -170,9 +170,9 @@ const TERMS: readonly Term[] = [
       'CONVENCIÓN sobre CIERTAS ARMAS CONVENCIONALES (CCAC)',
     ],
     definition: [
-      'A treaty adopted in 1980 that bans or restricts the use of certain conventional weapons considered to cause unnecessary suffering or to strike soldiers and civilians without distinction. Its protocols cover, among others, mines, booby traps and similar devices (Amended Protocol II, 1996) and explosive remnants of war (Protocol V, 2003). Protocol V asks the parties to a conflict to mark, clear, remove or destroy the explosive remnants of war in the areas they control.',
-      "Traité adopté en 1980 qui interdit ou limite l'emploi de certaines armes classiques jugées causer des souffrances inutiles ou frapper sans discrimination combattants et civils. Ses protocoles portent notamment sur les mines, les pièges et autres dispositifs (Protocole II modifié, 1996) et sur les restes explosifs de guerre (Protocole V, 2003). Le Protocole V demande aux parties à un conflit de marquer, de dépolluer, d'enlever ou de détruire les restes explosifs de guerre dans les zones qu'elles contrôlent.",
-      'Tratado adoptado en 1980 que prohíbe o restringe el uso de ciertas armas convencionales que se consideran causantes de sufrimientos innecesarios o de efectos indiscriminados sobre combatientes y civiles. Sus protocolos tratan, entre otros, de las minas, las armas trampa y otros artefactos (Protocolo II enmendado, 1996) y de los restos explosivos de guerra (Protocolo V, 2003). El Protocolo V pide a las partes en un conflicto que señalicen, limpien, retiren o destruyan los restos explosivos de guerra en las zonas que controlan.',
+      'A treaty adopted in 1980 that bans or restricts the use of certain conventional weapons considered to cause unnecessary suffering or to strike soldiers and civilians without distinction. Its protocols cover, among others, mines, booby traps and similar devices (Amended Protocol II, 1996) and explosive remnants of war (Protocol V, 2003). Protocol V requires the parties to a conflict to mark, clear, remove or destroy the explosive remnants of war in the areas they control.',
+      "Traité adopté en 1980 qui interdit ou limite l'emploi de certaines armes classiques jugées causer des souffrances inutiles ou frapper sans discrimination combattants et civils. Ses protocoles portent notamment sur les mines, les pièges et autres dispositifs (Protocole II modifié, 1996) et sur les restes explosifs de guerre (Protocole V, 2003). Le Protocole V oblige les parties à un conflit à marquer, à dépolluer, à enlever ou à détruire les restes explosifs de guerre dans les zones qu'elles contrôlent.",
+      'Tratado adoptado en 1980 que prohíbe o restringe el uso de ciertas armas convencionales que se consideran causantes de sufrimientos innecesarios o de efectos indiscriminados sobre combatientes y civiles. Sus protocolos tratan, entre otros, de las minas, las armas trampa y otros artefactos (Protocolo II enmendado, 1996) y de los restos explosivos de guerra (Protocolo V, 2003). El Protocolo V obliga a las partes en un conflicto a señalizar, limpiar, retirar o destruir los restos explosivos de guerra en las zonas que controlan.',
     ],
   },
   {
@@ -351,9 +351,9 @@ const TERMS: readonly Term[] = [
     id: 33,
     name: ['IRRITANT', 'AGENT IRRITANT', 'AGENTE IRRITANTE'],
     definition: [
-      'A chemical that burns the eyes, skin or lungs; move upwind, rinse with water and get medical help.',
-      "Produit chimique qui brûle les yeux, la peau ou les poumons ; éloignez-vous en remontant le vent, rincez à l'eau et consultez un médecin.",
-      'Sustancia química que quema los ojos, la piel o los pulmones; aléjese hacia donde viene el viento, enjuáguese con agua y busque atención médica.',
+      'A chemical that burns eyes, skin or lungs; go upwind and uphill, wash with water, get medical help.',
+      "Produit chimique qui brûle les yeux, la peau ou les poumons ; éloignez-vous en remontant le vent et vers les hauteurs, rincez à l'eau et consultez un médecin.",
+      'Sustancia química que quema los ojos, la piel o los pulmones; aléjese hacia donde viene el viento y cuesta arriba, enjuáguese con agua y busque atención médica.',
     ],
   },
   {

@@ -227,6 +227,16 @@ describe('SQLiteFixturesDBGlossaryService', () => {
       expect(byId.get(7)).toMatch(/“[^"“]+"/);
     });
 
+    it('send the reader upwind and uphill, never upwind alone, away from a chemical', () => {
+      const upwind = definitions().filter(([, value]) => value.includes('upwind'));
+      expect(upwind.map(([id]) => id)).toEqual([33]);
+      for (const [, value] of upwind) expect(value).toContain('upwind and uphill');
+    });
+
+    it('state the clearance duty of Protocol V as binding on the parties to a conflict', () => {
+      expect(new Map(definitions()).get(16)).toContain('Protocol V requires the parties to a conflict');
+    });
+
     it('use only plain punctuation', () => {
       for (const [, value] of definitions()) expect(value).toMatch(/^[A-Za-z0-9 ,.()\-:;/’‘“"]+$/);
     });
