@@ -16,10 +16,10 @@ const QUESTIONS: readonly (readonly [statement: Rendering, question: Rendering])
   // Question 1
   [
     {
-      en: 'Your vehicle gets a flat tyre on a road in an area with mines.',
-      fr: 'Votre véhicule a un pneu crevé sur une route dans une zone minée.',
-      es: 'Su vehículo sufre un pinchazo en una carretera de una zona con minas.',
-      ar: 'يتعرض إطار سيارتك لثقب على طريق في منطقة فيها ألغام.',
+      en: 'A flat tyre stops your vehicle on a road through a mined area.',
+      fr: 'Un pneu crevé immobilise votre véhicule sur une route dans une zone minée.',
+      es: 'Un pinchazo detiene su vehículo en una carretera que cruza una zona minada.',
+      ar: 'إطار مثقوب يوقف سيارتك على طريق يعبر منطقة ملغومة.',
     },
     WHAT_TO_DO,
   ],
@@ -114,7 +114,7 @@ const QUESTIONS: readonly (readonly [statement: Rendering, question: Rendering])
       en: 'While you walk in a field you see a tripwire.',
       fr: 'Pendant que vous marchez dans un champ, vous voyez un fil-piège.',
       es: 'Mientras camina por un campo, ve un cable trampa.',
-      ar: 'بينما تمشي في حقل، ترى سلك تعثر أمام قدميك.',
+      ar: 'بينما تمشي في أحد الحقول، ترى سلك تعثر.',
     },
     {
       en: 'What must you do FIRST when you find you are in a mined area?',
@@ -141,7 +141,7 @@ const QUESTIONS: readonly (readonly [statement: Rendering, question: Rendering])
   // Question 10
   [
     {
-      en: 'By the side of the path you see two sticks crossed.',
+      en: 'By the side of the path you see two crossed sticks.',
       fr: "Au bord du chemin, vous voyez deux bâtons croisés l'un sur l'autre.",
       es: 'Junto al borde del camino ve dos palos puestos en cruz.',
       ar: 'ترى على جانب الدرب عصوين متقاطعتين.',
@@ -179,7 +179,7 @@ const QUESTIONS: readonly (readonly [statement: Rendering, question: Rendering])
     {
       en: 'Choose the places where mines are likely to be found.',
       fr: 'Choisissez les endroits où il est probable de trouver des mines.',
-      es: '¿En qué lugares es probable encontrar minas? Elija la respuesta.',
+      es: '¿Dónde es probable encontrar minas? Elija los lugares.',
       ar: 'ما الأماكن التي يرجح أن توجد فيها ألغام؟',
     },
   ],
