@@ -109,6 +109,9 @@ describe('training in the browser', () => {
     await stubVideoService(app);
     await page.locator('#home-list-wrapper a', { hasText: 'TRAINING' }).click();
     await expectAddress(page, '#topic-list');
+    await expect.poll(() => page.locator('#topic-list a.topic-name').count()).toBe(9);
+    // The list fits the screen: the heading above the content area adds no empty scroll.
+    expect(await page.evaluate(() => document.documentElement.scrollHeight - innerHeight)).toBe(0);
     await page.locator('#topic-list a.topic-name', { hasText: 'Introduction' }).click();
     await expectAddress(page, '#topic-pages?topic=1&page=1');
     expect((await shownPage(page, 'topic-pages', 'page: 1 / 6')).title).toBe('Introduction');
