@@ -148,6 +148,7 @@ describe('resource library in the browser', () => {
     expect(await profileFields(page)).toEqual(['', 'Lima', 'user@example.org']);
     await page.locator('.page-header a', { hasText: 'Done' }).click();
     await expectAddress(page, '#home');
+    await expect.poll(() => headerTitle(page).textContent()).toBe('OMVIX');
     await openProfile(page);
     await expect.poll(() => profileFields(page)).toEqual(['first_name', 'second_name', 'user@example.org']);
     expectNoErrors(app);
