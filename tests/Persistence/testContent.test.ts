@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { AsyncResult } from '../../Infrastructure/lib/AsyncResult';
 import type { ContentLoader } from '../../Infrastructure/Persistence/ContentLoader';
@@ -195,6 +197,11 @@ describe('landmines pool rows', () => {
       expect(row.image).toMatch(/^Landmines_\d{3}\.jpg$/);
       expect(row.image).toBe(`Landmines_${String(row.id_question).padStart(3, '0')}.jpg`);
     }
+  });
+
+  it('ships exactly the pictures that the rows name in the test folder', () => {
+    const folder = readdirSync(resolve(import.meta.dirname, '../../img/tests/test1')).sort();
+    expect(folder).toEqual(questions.map((row) => String(row.image)).sort());
   });
 
   it.each(Array.from({ length: 13 }, (_, i) => i + 1))(
