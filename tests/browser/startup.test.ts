@@ -14,6 +14,18 @@ describe('start-up in the browser', () => {
     expectNoErrors(app);
   });
 
+  it('shows the start screen from the page load, before the scripts have run', async () => {
+    const app = await openApp();
+    await expectAddress(app.page, '#topic-pages?topic=0&page=1');
+    await app.page.route('**/assets/*.js', () => {});
+    await app.page.goto(app.page.url().split('#')[0] ?? '', { waitUntil: 'commit' });
+    await app.page.locator('#init .ini-text').waitFor({ state: 'visible', timeout: 5000 });
+    expect(
+      await app.page.locator('.ui-page:visible').evaluateAll((pages) => pages.map((page) => page.id)),
+    ).toEqual(['init']);
+    expectNoErrors(app);
+  });
+
   it.each([
     ['TRAINING', '#topic-list'],
     ['TEST', '#test-list'],
