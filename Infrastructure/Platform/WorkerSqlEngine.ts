@@ -16,17 +16,24 @@ export function WorkerSqlEngine(): SqlEngine {
     if (reply.ok) waiter?.resolve(reply.value);
     else waiter?.reject(new Error(reply.message));
   };
+  let failure: Error | undefined;
+
   worker.onerror = (event) => {
     event.preventDefault();
-    const error = new Error(
+    failure = new Error(
       `The database could not be started: ${event.message || 'the worker failed to load'}.`,
     );
-    for (const waiter of pending.values()) waiter.reject(error);
+    for (const waiter of pending.values()) waiter.reject(failure);
     pending.clear();
   };
 
   function send(message: WorkerMessage): Promise<unknown> {
     return new Promise((resolve, reject) => {
+      // A worker that has failed answers nothing more: fail at once rather than wait for ever.
+      if (failure) {
+        reject(failure);
+        return;
+      }
       pending.set(message.id, { resolve, reject });
       worker.postMessage(message);
     });
