@@ -169,6 +169,20 @@ describe('topic finish', () => {
     expect(screen('topic-finish').querySelectorAll('.topic-finish-item')).toHaveLength(1);
   });
 
+  it.each([
+    ['the finish write', 'training_topic_result', 1],
+    ['the related-test read', 'training_topic', 0],
+  ])('shows a failure of %s in an alert and keeps what was filled', async (_case, table, items) => {
+    const { db, routes } = await bootTraining();
+    await select(db, `DROP TABLE ${table}`);
+    showFinish(routes, '2');
+    await vi.waitFor(() => expect(alertText()).toMatch(new RegExp(`no such table: ${table}$`)));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen('topic-finish').querySelectorAll('#topic-finish-results .topic-finish-item')).toHaveLength(
+      items,
+    );
+  });
+
   it('records the finish of a topic without a row and shows nothing under the header', async () => {
     const { db, routes } = await bootTraining();
     showFinish(routes, '42');
