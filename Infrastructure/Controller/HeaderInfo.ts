@@ -29,13 +29,13 @@ const BUTTONS: Record<
 };
 
 function button(kind: HeaderButton): HTMLAnchorElement {
-  const spec = BUTTONS[kind];
+  const look = BUTTONS[kind];
   const link = document.createElement('a');
-  link.href = spec.href;
-  link.textContent = spec.text;
-  link.className = `${spec.side} ui-alt-icon`;
-  link.dataset.icon = spec.icon;
-  link.dataset.transition = spec.transition;
+  link.href = look.href;
+  link.textContent = look.text;
+  link.className = `${look.side} ui-alt-icon`;
+  link.dataset.icon = look.icon;
+  link.dataset.transition = look.transition;
   link.dataset.direction = 'reverse';
   return link;
 }

@@ -64,6 +64,19 @@ export async function openApp(hash = ''): Promise<AppBrowser> {
   };
 }
 
+/**
+ * The application on its home screen, without screen animations: a fresh profile's first start
+ * opens the disclaimer, and the reload after it goes home.
+ */
+export async function openAtHome(): Promise<AppBrowser> {
+  const app = await openApp();
+  await app.page.emulateMedia({ reducedMotion: 'reduce' });
+  await expectAddress(app.page, '#topic-pages?topic=0&page=1');
+  await app.page.reload();
+  await expectAddress(app.page, '#home');
+  return app;
+}
+
 /** Waits until the address is the given one. */
 export async function expectAddress(page: Page, hash: string): Promise<void> {
   await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10000 }).toBe(hash);

@@ -1,16 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type AppBrowser, expectAddress, expectNoErrors, openApp } from './browser';
-
-/** The application on its home screen (a fresh profile's first start opens the disclaimer). */
-async function atHome(): Promise<AppBrowser> {
-  const app = await openApp();
-  await app.page.emulateMedia({ reducedMotion: 'reduce' });
-  await expectAddress(app.page, '#topic-pages?topic=0&page=1');
-  await app.page.reload();
-  await expectAddress(app.page, '#home');
-  return app;
-}
+import { expectAddress, expectNoErrors, openAtHome } from './browser';
 
 function shownAlert(page: Page) {
   return page.locator('.alert-overlay:not([hidden]) .alert-message');
@@ -43,7 +33,7 @@ function profileFields(page: Page) {
 
 describe('resource library in the browser', () => {
   it('home, Resource Library, Glossary: a letter jumps to its heading and "top" back, on the same screen', async () => {
-    const app = await atHome();
+    const app = await openAtHome();
     const { page } = app;
     await page.locator('#home-list-wrapper a', { hasText: 'Resource Library' }).click();
     await expectAddress(page, '#library-list');
@@ -82,7 +72,7 @@ describe('resource library in the browser', () => {
   });
 
   it('home, About OMVIX: the page name, its picture, and a link that opens outside the application', async () => {
-    const app = await atHome();
+    const app = await openAtHome();
     const { page, context } = app;
     // Outside addresses answer with a stand-in page: the test reaches no network.
     await context.route(
@@ -115,7 +105,7 @@ describe('resource library in the browser', () => {
   });
 
   it('"#profile": edits the profile, alerts, goes home, and shows the stored names the next time', async () => {
-    const app = await atHome();
+    const app = await openAtHome();
     const { page } = app;
     await openProfile(page);
     expect(await profileFields(page)).toEqual(['first_name', 'second_name', 'user@example.org']);
@@ -136,7 +126,7 @@ describe('resource library in the browser', () => {
   });
 
   it('"#profile": an empty first name alerts and stores nothing; Done leaves for home', async () => {
-    const app = await atHome();
+    const app = await openAtHome();
     const { page } = app;
     await openProfile(page);
     await page.locator('#first-name').fill('');

@@ -1,21 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type AppBrowser, expectAddress, expectNoErrors, openApp } from './browser';
+import { expectAddress, expectNoErrors, openAtHome } from './browser';
 
 const QUESTION = /^#test-form(?:-even)?\?question=(\d+)&test=1$/;
-
-/**
- * The application on its home screen (a fresh profile's first start opens the disclaimer), without
- * screen animations so that the many taps of a run need not wait for them.
- */
-async function atHome(): Promise<AppBrowser> {
-  const app = await openApp();
-  await app.page.emulateMedia({ reducedMotion: 'reduce' });
-  await expectAddress(app.page, '#topic-pages?topic=0&page=1');
-  await app.page.reload();
-  await expectAddress(app.page, '#home');
-  return app;
-}
 
 function hash(page: Page): Promise<string> {
   return page.evaluate(() => location.hash);
@@ -70,7 +57,7 @@ function summary(page: Page) {
 
 describe('the test road in the browser', () => {
   it('takes the landmines test from the list through ten alternating questions to a full score', async () => {
-    const app = await atHome();
+    const app = await openAtHome();
     const { page } = app;
     await page.locator('#home-list-wrapper a', { hasText: 'TEST' }).click();
     await expectAddress(page, '#test-list');
@@ -110,7 +97,7 @@ describe('the test road in the browser', () => {
   });
 
   it('marks one wrong answer, refuses an empty submit, and re-takes the test with a new draw', async () => {
-    const app = await atHome();
+    const app = await openAtHome();
     const { page } = app;
     await startLandmines(page);
     const { screen } = await atQuestion(page, 1);
@@ -138,7 +125,7 @@ describe('the test road in the browser', () => {
   });
 
   it('back from the first question starts afresh; back to an earlier question replaces its answer', async () => {
-    const app = await atHome();
+    const app = await openAtHome();
     const { page } = app;
     await page.route('**/img/tests/test1/**', (route) => route.fulfill({ status: 404 }));
     await startLandmines(page);
