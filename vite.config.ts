@@ -24,6 +24,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   test: {
     testTimeout: 20000,
+    reporters: ['default', './tests/summaryReporter.ts'],
     projects: [
       {
         extends: true,
