@@ -19,21 +19,26 @@ export function insertOrIgnore(table: string, rows: readonly (readonly SqlValue[
   return { sql: `INSERT OR IGNORE INTO ${table} VALUES ${groups.join(', ')}`, values: rows.flat() };
 }
 
+/** A loader's statements, or a function that fetches its content and makes them (content ships in its own chunk). */
+export type LoaderStatements = readonly LoaderStatement[] | (() => Promise<readonly LoaderStatement[]>);
+
 /**
  * Makes a loader over its fixed statements and runs it at once: one transaction, the statements in
- * order; the result completes with the loader on commit or fails with the error's message.
+ * order; the result completes with the loader on commit or fails with the error's message. Content
+ * that cannot be fetched fails the transaction like a statement would.
  */
 export function ContentLoader(
   omvix_db: DatabaseConnection,
-  statements: readonly LoaderStatement[],
+  statements: LoaderStatements,
 ): AsyncResult<ContentLoader> {
   const loader: ContentLoader = {
     omvix_db,
     initialize() {
       const result = AsyncResult<ContentLoader>();
       omvix_db.transaction(
-        (tx) => {
-          for (const statement of statements) tx.executeSql(statement.sql, statement.values);
+        async (tx) => {
+          const list = typeof statements === 'function' ? await statements() : statements;
+          for (const statement of list) tx.executeSql(statement.sql, statement.values);
         },
         (error) => result.fail(error.message),
         () => result.complete(loader),

@@ -7,5 +7,5 @@ import { testInfoLoader } from './testInfoLoader';
 export function SQLiteFixturesDBTestInfoBasicService(
   omvix_db: DatabaseConnection,
 ): AsyncResult<ContentLoader> {
-  return testInfoLoader(omvix_db, [3, '003', 'Basic safety', 4, '3']);
+  return testInfoLoader(omvix_db, async () => (await import('../Content/Tests/TestCatalogue')).BASIC_TEST);
 }

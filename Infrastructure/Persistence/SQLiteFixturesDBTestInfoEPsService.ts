@@ -5,5 +5,5 @@ import { testInfoLoader } from './testInfoLoader';
 
 /** The catalogue row of test 4, Emergency Procedures. */
 export function SQLiteFixturesDBTestInfoEPsService(omvix_db: DatabaseConnection): AsyncResult<ContentLoader> {
-  return testInfoLoader(omvix_db, [4, '004', 'Emergency Procedures', 10, '4']);
+  return testInfoLoader(omvix_db, async () => (await import('../Content/Tests/TestCatalogue')).EPS_TEST);
 }

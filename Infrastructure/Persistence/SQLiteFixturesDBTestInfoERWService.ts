@@ -5,5 +5,5 @@ import { testInfoLoader } from './testInfoLoader';
 
 /** The catalogue row of test 2, ERW. */
 export function SQLiteFixturesDBTestInfoERWService(omvix_db: DatabaseConnection): AsyncResult<ContentLoader> {
-  return testInfoLoader(omvix_db, [2, '002', 'ERW', 12, '2']);
+  return testInfoLoader(omvix_db, async () => (await import('../Content/Tests/TestCatalogue')).ERW_TEST);
 }

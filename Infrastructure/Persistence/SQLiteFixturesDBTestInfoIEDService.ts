@@ -5,5 +5,5 @@ import { testInfoLoader } from './testInfoLoader';
 
 /** The catalogue row of test 5, IED Awareness. */
 export function SQLiteFixturesDBTestInfoIEDService(omvix_db: DatabaseConnection): AsyncResult<ContentLoader> {
-  return testInfoLoader(omvix_db, [5, '005', 'IED Awareness', 15, '5']);
+  return testInfoLoader(omvix_db, async () => (await import('../Content/Tests/TestCatalogue')).IED_TEST);
 }

@@ -7,5 +7,8 @@ import { testInfoLoader } from './testInfoLoader';
 export function SQLiteFixturesDBTestInfoLandminesService(
   omvix_db: DatabaseConnection,
 ): AsyncResult<ContentLoader> {
-  return testInfoLoader(omvix_db, [1, '001', 'Landmines', 10, '1']);
+  return testInfoLoader(
+    omvix_db,
+    async () => (await import('../Content/Tests/TestCatalogue')).LANDMINES_TEST,
+  );
 }

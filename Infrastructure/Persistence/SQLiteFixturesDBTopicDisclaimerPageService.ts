@@ -1,53 +1,14 @@
 import type { AsyncResult } from '../lib/AsyncResult';
 import type { DatabaseConnection } from '../Platform/openDatabase';
-import { ContentLoader, insertOrIgnore } from './ContentLoader';
-import { languageCells } from './languageCells';
-import { LANGUAGE_CODES } from './languageColumn';
-import { trainingPageRow } from './trainingPageRow';
-
-/** order_page (also the id), picture, upper text. */
-const PAGES: readonly [number, string, string][] = [
-  [
-    1,
-    'Disclaimer_001.jpg',
-    'OMVIX Training gives awareness and basic safety knowledge to people who live, work or travel where ' +
-      'landmines, explosive remnants of war, improvised explosive devices and other hazards may be present. ' +
-      'It does not teach you to handle, disarm or clear explosive devices, and it does not prepare you to ' +
-      'run risk education or other work with the communities affected by them.',
-  ],
-  [
-    2,
-    'Disclaimer_002.jpg',
-    'Never go near, touch or move an explosive device or any suspicious object: only trained and authorised ' +
-      'specialists may handle them. The advice in this application is general. Always add to it the local ' +
-      'information and rules given by the authorities and by the organisations working in the area where you are.',
-  ],
-];
-
-/** The bottom texts are empty in every language column. */
-const NO_TEXT = LANGUAGE_CODES.map(() => '');
+import type { ContentLoader } from './ContentLoader';
+import { topicPageLoader } from './topicPageLoader';
 
 /** The two pages of topic 0, the disclaimer shown at the first start. */
 export function SQLiteFixturesDBTopicDisclaimerPageService(
   omvix_db: DatabaseConnection,
 ): AsyncResult<ContentLoader> {
-  return ContentLoader(
+  return topicPageLoader(
     omvix_db,
-    PAGES.map(([order, image, top]) =>
-      insertOrIgnore('training_page', [
-        trainingPageRow({
-          id_page: order,
-          title: 'Disclaimer',
-          text_top: languageCells(top),
-          text_bottom: NO_TEXT,
-          image,
-          topic: 0,
-          text_top_css: 'top_text_15',
-          text_bottom_css: '',
-          order_page: order,
-          type_page: 'slide',
-        }),
-      ]),
-    ),
+    async () => (await import('../Content/Topics/DisclaimerPages')).DISCLAIMER_PAGES,
   );
 }

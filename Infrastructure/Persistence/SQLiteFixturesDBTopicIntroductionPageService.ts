@@ -1,78 +1,14 @@
 import type { AsyncResult } from '../lib/AsyncResult';
-import { Settings } from '../lib/Settings';
 import type { DatabaseConnection } from '../Platform/openDatabase';
-import { ContentLoader, insertOrIgnore } from './ContentLoader';
-import { languageCells } from './languageCells';
-import { type TrainingPage, trainingPageRow } from './trainingPageRow';
+import type { ContentLoader } from './ContentLoader';
+import { topicPageLoader } from './topicPageLoader';
 
-/** order_page (also the id), page type, picture or video address, upper text, lower text. */
-const PAGES: readonly [number, TrainingPage['type_page'], string, string, string][] = [
-  [
-    1,
-    'slide',
-    'Intro_001.jpg',
-    'Many countries live with explosive hazards left behind by war and armed conflict. This training covers ' +
-      'three kinds: landmines, explosive remnants of war (ERW) and improvised explosive devices (IED).',
-    'They kill and injure people long after the fighting ends. They also block the way to fields, roads, ' +
-      'water, schools and health care, and slow down the recovery of whole countries.',
-  ],
-  [
-    2,
-    'slide',
-    'Intro_002.jpg',
-    'Landmines and explosive remnants of war stay deadly for decades after a conflict has ended. Rust and age ' +
-      'do not make them safe.',
-    'Every year they kill or injure many thousands of people. Most of them are civilians, and many are children.',
-  ],
-  [2.5, 'select', '', 'Watch video', 'Continue'],
-  [
-    3,
-    'exercise',
-    Settings.introductionVideoAddress,
-    'OMVIX was founded by people with long experience of field work in conflict areas, when it became clear ' +
-      'that many aid workers arrived there without any training in how to stay safe around explosive hazards.',
-    'In this video, the founder and director of OMVIX explains why the organisation was set up.',
-  ],
-  [
-    4,
-    'slide',
-    'Intro_004.jpg',
-    'This application aims to give you the knowledge you need to recognise, avoid and report explosive ' +
-      'hazards.<br>It follows the printed OMVIX safety handbook on the same subject, and you can use it ' +
-      'together with the handbook or on its own.',
-    '',
-  ],
-  [
-    5,
-    'slide',
-    'Intro_005.jpg',
-    'Take your time to study each lesson, and then test what you have learnt. Your safety, and the safety ' +
-      'of the people around you, may depend on it.',
-    '',
-  ],
-];
-
-/** The six pages of topic 1; the choice at 2.5 offers the video page as a one-page exercise branch. */
+/** The six pages of topic 1, the introduction. */
 export function SQLiteFixturesDBTopicIntroductionPageService(
   omvix_db: DatabaseConnection,
 ): AsyncResult<ContentLoader> {
-  return ContentLoader(
+  return topicPageLoader(
     omvix_db,
-    PAGES.map(([order, type_page, image, top, bottom]) =>
-      insertOrIgnore('training_page', [
-        trainingPageRow({
-          id_page: order,
-          title: 'Introduction',
-          text_top: languageCells(top),
-          text_bottom: languageCells(bottom),
-          image,
-          topic: 1,
-          text_top_css: 'top_text_15',
-          text_bottom_css: 'bottom_text_15',
-          order_page: order,
-          type_page,
-        }),
-      ]),
-    ),
+    async () => (await import('../Content/Topics/IntroductionPages')).INTRODUCTION_PAGES,
   );
 }

@@ -1,38 +1,15 @@
 import type { AsyncResult } from '../lib/AsyncResult';
 import type { DatabaseConnection } from '../Platform/openDatabase';
 import { ContentLoader, insertOrIgnore } from './ContentLoader';
-import { LANGUAGE_CODES } from './languageColumn';
 
-/** id_topic, English name, order_topic, id_test. */
-const TOPICS: readonly [number, string, number, number][] = [
-  [0, 'Disclaimer', 0, 0],
-  [1, 'Introduction', 1.0, 0],
-  [2, 'Landmines', 2.0, 1],
-  [3, 'Explosive remnants of war (ERW)', 3.0, 2],
-  [4, 'IED Awareness', 4.0, 5],
-  [5, 'Basic safety', 5.0, 3],
-  [6, 'Emergency procedures', 6.0, 4],
-  [7, 'Planning a road move', 7.0, 0],
-  [8, 'Depleted Uranium', 8.0, 0],
-  [9, 'Bio hazard', 9.0, 0],
-];
-
-/** A topic name without a translation is the English name, a blank and the column's code. */
-function names(id: number, en: string): string[] {
-  const base = id === 3 ? 'Explosive remnants of war' : en;
-  return LANGUAGE_CODES.map((code) => {
-    if (code === 'en') return en;
-    if (id === 1 && code === 'es') return 'Introducción';
-    return `${base} ${code.toUpperCase()}`;
-  });
-}
-
-/** The ten training topics; topic 0 is the disclaimer. */
+/** The ten training topics, one statement each; finish and progress start at 0. */
 export function SQLiteFixturesDBTopicService(omvix_db: DatabaseConnection): AsyncResult<ContentLoader> {
-  return ContentLoader(
-    omvix_db,
-    TOPICS.map(([id, en, order, test]) =>
-      insertOrIgnore('training_topic', [[id, ...names(id, en), order, 0, 0, test]]),
-    ),
-  );
+  return ContentLoader(omvix_db, async () => {
+    const { TOPICS } = await import('../Content/Topics/Topics');
+    return TOPICS.map((topic) =>
+      insertOrIgnore('training_topic', [
+        [topic.id_topic, ...topic.name, topic.order_topic, 0, 0, topic.id_test],
+      ]),
+    );
+  });
 }

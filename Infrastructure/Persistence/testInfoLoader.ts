@@ -18,9 +18,12 @@ export type TestInfo = readonly [
 /** Writes one test's catalogue row; the other name columns hold their code prefix and the English name. */
 export function testInfoLoader(
   omvix_db: DatabaseConnection,
-  [id_test, code, name, mandatory_questions, order_test]: TestInfo,
+  info: () => Promise<TestInfo>,
 ): AsyncResult<ContentLoader> {
-  return ContentLoader(omvix_db, [
-    insertOrIgnore('test_info', [[id_test, code, ...languageCells(name), mandatory_questions, order_test]]),
-  ]);
+  return ContentLoader(omvix_db, async () => {
+    const [id_test, code, name, mandatory_questions, order_test] = await info();
+    return [
+      insertOrIgnore('test_info', [[id_test, code, ...languageCells(name), mandatory_questions, order_test]]),
+    ];
+  });
 }

@@ -7,9 +7,14 @@ export interface EngineStatement {
   values: SqlValue[];
 }
 
-/** One step of a transaction: open it and run statements, or end it. */
+/**
+ * A whole transaction in one request (`once`: begin, the statements, then commit, or roll back at the first
+ * error), or one step of a transaction run step by step: open it and run statements, or end it.
+ */
 export type EngineRequest =
-  { kind: 'run'; begin: boolean; statements: EngineStatement[] } | { kind: 'end'; commit: boolean };
+  | { kind: 'once'; statements: EngineStatement[] }
+  | { kind: 'run'; begin: boolean; statements: EngineStatement[] }
+  | { kind: 'end'; commit: boolean };
 
 /** Rows of each statement that ran, in order; `error` is the message of the statement that stopped the run. */
 export interface EngineReply {

@@ -7,8 +7,17 @@ function messageOf(error: unknown): string {
 
 /** Runs one transaction step against an open database; shared by the worker and the in-process engine. */
 export function SqlExecutor(db: Database) {
-  return {
+  const executor = {
     execute(request: EngineRequest): EngineReply {
+      if (request.kind === 'once') {
+        const reply = executor.execute({ kind: 'run', begin: true, statements: request.statements });
+        if (reply.error !== undefined) {
+          executor.execute({ kind: 'end', commit: false });
+          return reply;
+        }
+        const commit = executor.execute({ kind: 'end', commit: true });
+        return commit.error === undefined ? reply : { results: reply.results, error: commit.error };
+      }
       if (request.kind === 'end') {
         try {
           db.exec(request.commit ? 'COMMIT' : 'ROLLBACK');
@@ -42,4 +51,5 @@ export function SqlExecutor(db: Database) {
       }
     },
   };
+  return executor;
 }

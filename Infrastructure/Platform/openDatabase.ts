@@ -20,9 +20,9 @@ export interface SqlTransaction {
 }
 
 export interface DatabaseConnection {
-  /** Queues a transaction; transactions run one at a time in the order queued. */
+  /** Queues a transaction; transactions run one at a time in the order queued, each all or nothing. */
   transaction(
-    body: (tx: SqlTransaction) => void,
+    body: (tx: SqlTransaction) => void | Promise<void>,
     onError?: (error: SqlError) => void,
     onComplete?: () => void,
   ): void;
@@ -64,38 +64,81 @@ function callSafely(handler: () => void): void {
   }
 }
 
-async function runTransaction(engine: SqlEngine, body: (tx: SqlTransaction) => void): Promise<string | null> {
+/** The outcome of a transaction (null, or the failure's message), and when the next one may be sent. */
+interface Running {
+  released: Promise<void>;
+  outcome: Promise<string | null>;
+}
+
+/**
+ * Runs one transaction. Statements without result handlers go to the engine as one request, and the next
+ * transaction may be sent at once: the engine runs requests first in, first out. Statements with handlers
+ * run step by step (a handler may add statements), and the next transaction waits until this one ends.
+ */
+function runTransaction(engine: SqlEngine, body: (tx: SqlTransaction) => void | Promise<void>): Running {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   const queue: Queued[] = [];
   const tx: SqlTransaction = {
     executeSql(sql, values = [], onResult) {
       queue.push({ sql, values: [...values], onResult });
     },
   };
-  let begun = false;
-  try {
-    body(tx);
-    while (queue.length > 0) {
-      const batch = queue.splice(0);
-      const reply = await engine.execute({
-        kind: 'run',
-        begin: !begun,
-        statements: batch.map(({ sql, values }) => ({ sql, values })),
-      });
-      begun = true;
-      reply.results.forEach((rows, index) => {
-        batch[index]?.onResult?.(tx, resultSet(rows));
-      });
-      if (reply.error !== undefined) throw new Error(reply.error);
-    }
-    if (begun) {
+
+  async function stepwise(): Promise<string | null> {
+    let begun = false;
+    try {
+      while (queue.length > 0) {
+        const batch = queue.splice(0);
+        const reply = await engine.execute({
+          kind: 'run',
+          begin: !begun,
+          statements: batch.map(({ sql, values }) => ({ sql, values })),
+        });
+        begun = true;
+        reply.results.forEach((rows, index) => {
+          batch[index]?.onResult?.(tx, resultSet(rows));
+        });
+        if (reply.error !== undefined) throw new Error(reply.error);
+      }
       const commit = await engine.execute({ kind: 'end', commit: true });
-      if (commit.error !== undefined) return commit.error;
+      return commit.error ?? null;
+    } catch (error) {
+      if (begun) await engine.execute({ kind: 'end', commit: false }).catch(() => undefined);
+      return messageOf(error);
     }
-    return null;
-  } catch (error) {
-    if (begun) await engine.execute({ kind: 'end', commit: false }).catch(() => undefined);
-    return messageOf(error);
   }
+
+  const outcome = (async (): Promise<string | null> => {
+    try {
+      await body(tx);
+    } catch (error) {
+      release();
+      return messageOf(error);
+    }
+    if (queue.length === 0) {
+      release();
+      return null;
+    }
+    if (queue.some((statement) => statement.onResult)) {
+      const failure = await stepwise();
+      release();
+      return failure;
+    }
+    const reply = engine.execute({
+      kind: 'once',
+      statements: queue.map(({ sql, values }) => ({ sql, values })),
+    });
+    release();
+    try {
+      return (await reply).error ?? null;
+    } catch (error) {
+      return messageOf(error);
+    }
+  })();
+  return { released, outcome };
 }
 
 /** Node (tests, benchmarks) runs the engine in process; a browser runs it in its worker. */
@@ -117,19 +160,27 @@ export function openDatabase(
 ): DatabaseConnection {
   const opened = AsyncResult<string>();
   let openError: string | null = null;
-  let tail: Promise<void> = engine.open(name).then(
+  // Bodies run, and requests are sent, in the order queued; callbacks follow in the same order.
+  let sending: Promise<void> = engine.open(name).then(
     (notice) => opened.complete(notice),
     (error: unknown) => {
       openError = messageOf(error);
       opened.fail(openError);
     },
   );
+  let answering: Promise<void> = sending;
 
   return {
     opened,
     transaction(body, onError, onComplete) {
-      tail = tail.then(async () => {
-        const failure = openError ?? (await runTransaction(engine, body));
+      const running = sending.then(() =>
+        openError === null
+          ? runTransaction(engine, body)
+          : { released: Promise.resolve(), outcome: Promise.resolve(openError) },
+      );
+      sending = running.then((run) => run.released);
+      answering = answering.then(async () => {
+        const failure = await (await running).outcome;
         if (failure === null) {
           if (onComplete) callSafely(onComplete);
         } else if (onError) {

@@ -20,6 +20,10 @@ export const OTHER_TAB_MESSAGE =
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 let executor: ReturnType<typeof SqlExecutor> | undefined;
 
+// The engine compiles as soon as the worker runs, while the page is still loading its scripts.
+const engine = sqlite3InitModule();
+engine.catch(() => undefined);
+
 /** Holds an exclusive lock for the worker's lifetime; false when another tab holds it. */
 function holdExclusiveLock(name: string): Promise<boolean> {
   if (!('locks' in navigator)) return Promise.resolve(true);
@@ -33,7 +37,7 @@ function holdExclusiveLock(name: string): Promise<boolean> {
 
 async function open(name: string): Promise<string> {
   if (!(await holdExclusiveLock(name))) throw new Error(OTHER_TAB_MESSAGE);
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await engine;
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'omvix-pool', preserveOnInitFailure: true });
     executor = SqlExecutor(new pool.OpfsSAHPoolDb(`/${name}`));
@@ -50,9 +54,14 @@ async function handle(message: WorkerMessage): Promise<unknown> {
   return executor.execute(message.request);
 }
 
+/** Messages are handled one after another in the order they came, so transactions keep their order. */
+let previous: Promise<unknown> = Promise.resolve();
+
 scope.onmessage = (event: MessageEvent<WorkerMessage>) => {
   const message = event.data;
-  handle(message).then(
+  const handled = previous.then(() => handle(message));
+  previous = handled.catch(() => undefined);
+  handled.then(
     (value) => scope.postMessage({ id: message.id, ok: true, value } satisfies WorkerReply),
     (error: unknown) =>
       scope.postMessage({
