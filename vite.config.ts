@@ -1,6 +1,8 @@
 import { cpSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vitest/config';
+import { LOADING_ORDER } from './Infrastructure/App/loadingOrder';
+import { contentFingerprint } from './Infrastructure/Persistence/contentFingerprint';
 
 /** The shipped pictures keep their paths: content rows name them at run time. */
 function copyPictures(): Plugin {
@@ -13,13 +15,30 @@ function copyPictures(): Plugin {
   };
 }
 
+/** The shipped content's fingerprint: a start over a database that holds it writes no content. */
+const fingerprint = await contentFingerprint(LOADING_ORDER.map(([, loader]) => loader));
+
 export default defineConfig({
+  define: { __CONTENT_FINGERPRINT__: String(fingerprint) },
   base: './',
   publicDir: false,
   plugins: [copyPictures()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', assetsInlineLimit: 0 },
+  build: {
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    // All shipped content in one lazy chunk: a first start fetches it once, a warm start never.
+    rolldownOptions: {
+      output: {
+        advancedChunks: {
+          groups: [
+            { name: 'content', test: /\/Infrastructure\/Content\//, includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {

@@ -1,6 +1,9 @@
 import { InitController } from '../Controller/InitController';
 import { reportFailure } from '../Controller/ViewRender';
+import type { AsyncResult } from '../lib/AsyncResult';
 import { Settings } from '../lib/Settings';
+import type { ContentLoader } from '../Persistence/ContentLoader';
+import { ContentVersion } from '../Persistence/ContentVersion';
 import { SQLiteContentPagesService } from '../Persistence/SQLiteContentPagesService';
 import { SQLiteGlossaryService } from '../Persistence/SQLiteGlossaryService';
 import { SQLiteProfileService } from '../Persistence/SQLiteProfileService';
@@ -19,15 +22,13 @@ import { omvix, type Registry } from './omvix';
 /** User agents that wait for the phone's start signal (case-sensitive, anywhere in the text). */
 const PHONE = /iPhone|iPod|iPad|Android|BlackBerry/;
 
-type StartOperation = (omvix_db: DatabaseConnection) => void;
+type StartOperation = (omvix_db: DatabaseConnection) => AsyncResult<ContentLoader>;
 
 /** One start operation per content loader: construct it; a failure shows its message. */
 const loaderOperations: Record<string, StartOperation> = Object.fromEntries(
   LOADING_ORDER.map(([name, loader]) => [
     `loadFixturesDB${name}`,
-    (omvix_db: DatabaseConnection) => {
-      loader(omvix_db).onFail(reportFailure);
-    },
+    (omvix_db: DatabaseConnection) => loader(omvix_db).onFail(reportFailure),
   ]),
 );
 
@@ -40,8 +41,14 @@ function store<K extends keyof Registry>(
   });
 }
 
-/** Start-up: the device test, the start sequence, content loading, the registry and the start step. */
-export function StartUp(userAgent: string = navigator.userAgent) {
+/**
+ * Start-up: the device test, the start sequence, content loading, the registry and the start step.
+ * `shippedContent` is the fingerprint of the content this version ships.
+ */
+export function StartUp(
+  userAgent: string = navigator.userAgent,
+  shippedContent: number = __CONTENT_FINGERPRINT__,
+) {
   const startUp = {
     ...loaderOperations,
 
@@ -63,8 +70,15 @@ export function StartUp(userAgent: string = navigator.userAgent) {
       startUp.initBeforeShow();
     },
 
-    loadFixtures(omvix_db: DatabaseConnection) {
-      for (const [name] of LOADING_ORDER) loaderOperations[`loadFixturesDB${name}`]?.(omvix_db);
+    /** Runs the loaders in order; over a database that holds this content already, they run nothing. */
+    loadFixtures(omvix_db: DatabaseConnection): AsyncResult<ContentLoader>[] {
+      const version = ContentVersion(omvix_db, shippedContent);
+      const outcomes = LOADING_ORDER.flatMap(([name]) => {
+        const operation = loaderOperations[`loadFixturesDB${name}`];
+        return operation ? [operation(version.loaders)] : [];
+      });
+      version.recordAfter(outcomes);
+      return outcomes;
     },
 
     loadRepositories(omvix_db: DatabaseConnection) {

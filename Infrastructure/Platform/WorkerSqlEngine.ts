@@ -1,3 +1,4 @@
+import { DatabaseWorker } from './DatabaseWorker';
 import type { EngineReply, SqlEngine } from './SqlEngine';
 import type { WorkerMessage, WorkerReply } from './sqliteWorker';
 
@@ -5,7 +6,7 @@ type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => vo
 
 /** The engine in a dedicated worker, on the persistent file system of the browser. */
 export function WorkerSqlEngine(): SqlEngine {
-  const worker = new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module' });
+  const worker = DatabaseWorker.start();
   const pending = new Map<number, Pending>();
   let nextId = 1;
 
@@ -16,13 +17,13 @@ export function WorkerSqlEngine(): SqlEngine {
     if (reply.ok) waiter?.resolve(reply.value);
     else waiter?.reject(new Error(reply.message));
   };
-  let failure: Error | undefined;
+  const failed = (message: string) => new Error(`The database could not be started: ${message}.`);
+  const early = DatabaseWorker.failure();
+  let failure: Error | undefined = early === undefined ? undefined : failed(early);
 
   worker.onerror = (event) => {
     event.preventDefault();
-    failure = new Error(
-      `The database could not be started: ${event.message || 'the worker failed to load'}.`,
-    );
+    failure = failed(event.message || 'the worker failed to load');
     for (const waiter of pending.values()) waiter.reject(failure);
     pending.clear();
   };

@@ -1,10 +1,37 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { InProcessSqlEngine } from '../../Infrastructure/Platform/InProcessSqlEngine';
 import {
   type DatabaseConnection,
   openDatabase,
   type SqlResultSet,
 } from '../../Infrastructure/Platform/openDatabase';
-import type { SqlRow, SqlValue } from '../../Infrastructure/Platform/SqlEngine';
+import type {
+  EngineReply,
+  EngineRequest,
+  SqlEngine,
+  SqlRow,
+  SqlValue,
+} from '../../Infrastructure/Platform/SqlEngine';
+
+/** An engine in memory whose replies wait until `answer()`; it records every request it was sent. */
+function heldEngine() {
+  const engine = InProcessSqlEngine();
+  const sent: EngineRequest[] = [];
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  const held: SqlEngine = {
+    open: (name) => engine.open(name),
+    async execute(request): Promise<EngineReply> {
+      sent.push(request);
+      const reply = await engine.execute(request);
+      await answered;
+      return reply;
+    },
+  };
+  return { held, sent, answer };
+}
 
 function open(): DatabaseConnection {
   return openDatabase('test.db', '1.0', 'Test DB', 1024);
@@ -173,5 +200,78 @@ describe('openDatabase', () => {
     });
     expect(await run(db, [['SELECT 1']])).toEqual({ ok: false, message: 'open elsewhere' });
     await expect(db.opened).rejects.toThrow('open elsewhere');
+  });
+
+  it('sends transactions without result handlers at once, one request each, and answers them first in, first out', async () => {
+    const { held, sent, answer } = heldEngine();
+    const db = openDatabase('x', '1.0', 'x', 1, held);
+    const outcomes: string[] = [];
+    const queue = (label: string, sql: string) =>
+      new Promise<void>((resolve) => {
+        db.transaction(
+          (tx) => {
+            tx.executeSql('CREATE TABLE IF NOT EXISTS t (a integer)');
+            tx.executeSql(sql);
+          },
+          (error) => {
+            outcomes.push(`${label} failed: ${error.message}`);
+            resolve();
+          },
+          () => {
+            outcomes.push(`${label} done`);
+            resolve();
+          },
+        );
+      });
+    const all = Promise.all([
+      queue('first', 'INSERT INTO t VALUES (1)'),
+      queue('second', 'INSERT INTO missing VALUES (2)'),
+      queue('third', 'INSERT INTO t VALUES (3)'),
+    ]);
+    await vi.waitFor(() => expect(sent).toHaveLength(3));
+    expect(sent.map((request) => request.kind)).toEqual(['once', 'once', 'once']);
+    expect(outcomes).toEqual([]);
+    answer();
+    await all;
+    expect(outcomes).toEqual([
+      'first done',
+      expect.stringMatching(/^second failed: .*no such table: missing/),
+      'third done',
+    ]);
+    expect(await select(db, 'SELECT a FROM t ORDER BY rowid')).toEqual([{ a: 1 }, { a: 3 }]);
+  });
+
+  it('keeps the place of a transaction whose body waits, and holds later ones until it has run', async () => {
+    const db = open();
+    let fetched = () => {};
+    const content = new Promise<void>((resolve) => {
+      fetched = resolve;
+    });
+    const order: string[] = [];
+    db.transaction(async (tx) => {
+      await content;
+      tx.executeSql('CREATE TABLE t (a integer)');
+    });
+    const read = select(db, 'SELECT count(*) AS n FROM t').then((rows) => {
+      order.push(`read ${rows[0]?.n}`);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    order.push('fetched');
+    fetched();
+    await read;
+    expect(order).toEqual(['fetched', 'read 0']);
+  });
+
+  it('fails a transaction whose body fails before it has queued anything, and runs the next', async () => {
+    const db = open();
+    const failed = new Promise<string>((resolve) => {
+      db.transaction(
+        () => Promise.reject(new Error('content could not be fetched')),
+        (error) => resolve(error.message),
+      );
+    });
+    const next = run(db, [['SELECT 1 AS one']]);
+    expect(await failed).toBe('content could not be fetched');
+    expect(await next).toEqual({ ok: true });
   });
 });

@@ -1,20 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterEach, expect, inject } from 'vitest';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error('No chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-  }
-}
+import { CHROMIUM_ARGS, chromiumPath } from '../../tools/chromium';
 
 export interface AppBrowser {
   context: BrowserContext;
@@ -42,14 +31,7 @@ export async function openApp(hash = ''): Promise<AppBrowser> {
     headless: true,
     viewport: { width: 390, height: 780 },
     hasTouch: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   open.push({ context, dir });
   const page = context.pages()[0] ?? (await context.newPage());

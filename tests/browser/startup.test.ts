@@ -14,6 +14,24 @@ describe('start-up in the browser', () => {
     expectNoErrors(app);
   });
 
+  it('fetches the content on the first start only: a returning start loads no content chunk', async () => {
+    const app = await openApp();
+    const contentFetched = () =>
+      app.page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => /\/assets\/content-[\w-]+\.js$/.test(path)),
+      );
+    await expectAddress(app.page, '#topic-pages?topic=0&page=1');
+    expect(await contentFetched()).toHaveLength(1);
+    await app.page.reload();
+    await expectAddress(app.page, '#home');
+    expect(await contentFetched()).toEqual([]);
+    expect(await app.alerts()).toEqual([]);
+    expectNoErrors(app);
+  });
+
   it('shows the start screen from the page load, before the scripts have run', async () => {
     const app = await openApp();
     await expectAddress(app.page, '#topic-pages?topic=0&page=1');
