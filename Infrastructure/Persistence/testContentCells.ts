@@ -2,22 +2,43 @@ import type { SqlValue } from '../Platform/SqlEngine';
 import { codePrefix } from './languageCells';
 import { LANGUAGE_CODES } from './languageColumn';
 
-/** A test text in English with its French, Spanish and Arabic renderings, each without its code prefix. */
+/**
+ * A test text in English with its French, Spanish and Arabic renderings, each without its code prefix.
+ * `copy`, where given, is what the five other columns hold in place of their usual copy.
+ */
 export interface Rendering {
   en: string;
   fr: string;
   es: string;
   ar: string;
+  copy?: string;
+}
+
+/** A test text without renderings: its eight other cells hold `copy`, else the English text, after their prefixes. */
+export interface Untranslated {
+  en: string;
+  copy?: string;
+}
+
+export type TestText = Rendering | Untranslated;
+
+/** What the column of `code` holds after its prefix when no other copy is asked for. */
+function own(text: TestText, code: 'es' | 'ar'): string {
+  return 'fr' in text ? text[code] : (text.copy ?? text.en);
 }
 
 /**
  * The nine cells of a test text: the English text; the French, Spanish and Arabic renderings after their
- * code prefixes; `rest` after the prefixes of the five other columns.
+ * code prefixes; `rest` after the prefixes of the five other columns. An untranslated text fills all eight
+ * with its copy.
  */
-function cells(text: Rendering, rest: string): SqlValue[] {
+function cells(text: TestText, rest: string): SqlValue[] {
   return LANGUAGE_CODES.map((code) => {
     if (code === 'en') return text.en;
-    return codePrefix(code) + (code === 'fr' || code === 'es' || code === 'ar' ? text[code] : rest);
+    if (!('fr' in text)) return codePrefix(code) + (text.copy ?? text.en);
+    return (
+      codePrefix(code) + (code === 'fr' || code === 'es' || code === 'ar' ? text[code] : (text.copy ?? rest))
+    );
   });
 }
 
@@ -25,12 +46,12 @@ function cells(text: Rendering, rest: string): SqlValue[] {
  * The 18 text cells of a question row: the statement's nine, whose last five repeat the Spanish statement,
  * then the question's nine, whose last five repeat the Arabic statement.
  */
-export function questionTextCells(statement: Rendering, question: Rendering): SqlValue[] {
-  return [...cells(statement, statement.es), ...cells(question, statement.ar)];
+export function questionTextCells(statement: TestText, question: TestText): SqlValue[] {
+  return [...cells(statement, own(statement, 'es')), ...cells(question, own(statement, 'ar'))];
 }
 
 /** The nine name cells of an answer row; the last five repeat the English answer. */
-export function answerNameCells(answer: Rendering): SqlValue[] {
+export function answerNameCells(answer: TestText): SqlValue[] {
   return cells(answer, answer.en);
 }
 

@@ -1,13 +1,21 @@
 import type { AsyncResult } from '../lib/AsyncResult';
 import type { DatabaseConnection } from '../Platform/openDatabase';
 import { ContentLoader, insertOrIgnore } from './ContentLoader';
-import { answerNameCells, questionImage, questionTextCells, type Rendering } from './testContentCells';
+import { answerNameCells, questionImage, questionTextCells, type TestText } from './testContentCells';
 
-/** Statement and question of each question of a pool, in id order from 1. */
-export type PoolQuestions = readonly (readonly [statement: Rendering, question: Rendering])[];
+/**
+ * Statement and question of each question of a pool, in id order from 1; `null` leaves an id without a
+ * question.
+ */
+export type PoolQuestions = readonly (readonly [statement: TestText, question: TestText] | null)[];
 
-/** The five answers of each question of a pool, in id order from 1; answer 1 is the right one. */
-export type PoolAnswers = readonly (readonly Rendering[])[];
+/** The five answers of each question of a pool, in id order from 1 as its questions; answer 1 is the right one. */
+export type PoolAnswers = readonly (readonly TestText[] | null)[];
+
+/** The entries of a pool that hold a question, each with its id. */
+function withIds<T>(pool: readonly (T | null)[]): [id: number, entry: T][] {
+  return pool.flatMap((entry, index) => (entry === null ? [] : [[index + 1, entry] as [number, T]]));
+}
 
 /** Writes a pool's questions, one statement each; the picture is the test token and the id in three digits. */
 export function questionLoader(
@@ -17,12 +25,11 @@ export function questionLoader(
   questions: () => Promise<PoolQuestions>,
 ): AsyncResult<ContentLoader> {
   return ContentLoader(omvix_db, async () =>
-    (await questions()).map(([statement, question], index) => {
-      const id_question = index + 1;
-      return insertOrIgnore('test_question', [
+    withIds(await questions()).map(([id_question, [statement, question]]) =>
+      insertOrIgnore('test_question', [
         [id_question, test_id, ...questionTextCells(statement, question), questionImage(token, id_question)],
-      ]);
-    }),
+      ]),
+    ),
   );
 }
 
@@ -33,12 +40,12 @@ export function answerLoader(
   answers: () => Promise<PoolAnswers>,
 ): AsyncResult<ContentLoader> {
   return ContentLoader(omvix_db, async () =>
-    (await answers()).map((list, index) =>
+    withIds(await answers()).map(([id_question, list]) =>
       insertOrIgnore(
         'test_answer',
         list.map((answer, position) => {
           const id_answer = position + 1;
-          return [id_answer, index + 1, test_id, ...answerNameCells(answer), id_answer === 1 ? 1 : 0];
+          return [id_answer, id_question, test_id, ...answerNameCells(answer), id_answer === 1 ? 1 : 0];
         }),
       ),
     ),
