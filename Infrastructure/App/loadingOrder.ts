@@ -3,12 +3,14 @@ import type { ContentLoader } from '../Persistence/ContentLoader';
 import { SQLiteFixturesDBContentPagesService } from '../Persistence/SQLiteFixturesDBContentPagesService';
 import { SQLiteFixturesDBGlossaryService } from '../Persistence/SQLiteFixturesDBGlossaryService';
 import { SQLiteFixturesDBSchemaService } from '../Persistence/SQLiteFixturesDBSchemaService';
+import { SQLiteFixturesDBTestAnswerBasicService } from '../Persistence/SQLiteFixturesDBTestAnswerBasicService';
 import { SQLiteFixturesDBTestAnswerLandminesService } from '../Persistence/SQLiteFixturesDBTestAnswerLandminesService';
 import { SQLiteFixturesDBTestInfoBasicService } from '../Persistence/SQLiteFixturesDBTestInfoBasicService';
 import { SQLiteFixturesDBTestInfoEPsService } from '../Persistence/SQLiteFixturesDBTestInfoEPsService';
 import { SQLiteFixturesDBTestInfoERWService } from '../Persistence/SQLiteFixturesDBTestInfoERWService';
 import { SQLiteFixturesDBTestInfoIEDService } from '../Persistence/SQLiteFixturesDBTestInfoIEDService';
 import { SQLiteFixturesDBTestInfoLandminesService } from '../Persistence/SQLiteFixturesDBTestInfoLandminesService';
+import { SQLiteFixturesDBTestQuestionBasicService } from '../Persistence/SQLiteFixturesDBTestQuestionBasicService';
 import { SQLiteFixturesDBTestQuestionLandminesService } from '../Persistence/SQLiteFixturesDBTestQuestionLandminesService';
 import { SQLiteFixturesDBTopicDisclaimerPageService } from '../Persistence/SQLiteFixturesDBTopicDisclaimerPageService';
 import { SQLiteFixturesDBTopicIntroductionPageService } from '../Persistence/SQLiteFixturesDBTopicIntroductionPageService';
@@ -31,6 +33,8 @@ export const LOADING_ORDER: readonly (readonly [name: string, loader: LoaderCons
   ['TestAnswerLandmines', SQLiteFixturesDBTestAnswerLandminesService],
   ['TestInfoERW', SQLiteFixturesDBTestInfoERWService],
   ['TestInfoBasic', SQLiteFixturesDBTestInfoBasicService],
+  ['TestQuestionBasic', SQLiteFixturesDBTestQuestionBasicService],
+  ['TestAnswerBasic', SQLiteFixturesDBTestAnswerBasicService],
   ['TestInfoEPs', SQLiteFixturesDBTestInfoEPsService],
   ['TestInfoIED', SQLiteFixturesDBTestInfoIEDService],
   ['Glossary', SQLiteFixturesDBGlossaryService],

@@ -36,6 +36,12 @@ const SHIPPED = [
   'img/tests/test1/Landmines_011.jpg',
   'img/tests/test1/Landmines_012.jpg',
   'img/tests/test1/Landmines_013.jpg',
+  'img/tests/test3/Basic_001.jpg',
+  'img/tests/test3/Basic_002.jpg',
+  'img/tests/test3/Basic_003.jpg',
+  'img/tests/test3/Basic_004.jpg',
+  'img/tests/test3/Basic_005.jpg',
+  'img/tests/test3/Basic_006.jpg',
   'img/pages/about_omvix.jpg',
   'img/pages/resource_library.jpg',
 ];

@@ -2,6 +2,7 @@ import type { Picture } from './picture';
 import { logoPictures } from './scenes/logos';
 import { pagePictures } from './scenes/pages';
 import { test1Pictures } from './scenes/test1';
+import { test3Pictures } from './scenes/test3';
 import { topic0Pictures } from './scenes/topic0';
 import { topic1Pictures } from './scenes/topic1';
 
@@ -11,5 +12,6 @@ export const pictures: readonly Picture[] = [
   ...topic0Pictures,
   ...topic1Pictures,
   ...test1Pictures,
+  ...test3Pictures,
   ...pagePictures,
 ];

@@ -1,0 +1,303 @@
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { AsyncResult } from '../../Infrastructure/lib/AsyncResult';
+import type { ContentLoader } from '../../Infrastructure/Persistence/ContentLoader';
+import { SQLiteFixturesDBSchemaService } from '../../Infrastructure/Persistence/SQLiteFixturesDBSchemaService';
+import { SQLiteFixturesDBTestAnswerBasicService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestAnswerBasicService';
+import { SQLiteFixturesDBTestQuestionBasicService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestQuestionBasicService';
+import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
+import type { SqlRow, SqlValue } from '../../Infrastructure/Platform/SqlEngine';
+import { openFresh, select } from './fixtureDatabase';
+
+type Loader = (omvix_db: DatabaseConnection) => AsyncResult<ContentLoader>;
+
+const CODES = ['en', 'fr', 'es', 'ar', 'ku', 'ru', 'zh', 'ja', 'pt'];
+const COPIES = ['ku', 'ru', 'zh', 'ja', 'pt'];
+const ALL_OF_THESE = 'All of these answers.';
+const prefix = (code: string) => `${code.toUpperCase()} - `;
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** A pool and what its rows must hold. */
+interface Pool {
+  test: number;
+  token: string;
+  questions: Loader;
+  answers: Loader;
+  ids: number[];
+  /** Pictures that ship in the folder without a row. */
+  unnamed: string[];
+  /** Questions whose answer 1 is the all-of-these answer, and the shared text of the none-of-them answer 1. */
+  allOfThese: number[];
+  noneOfThese: [text: string | null, ids: number[]];
+  /** Whether French, Spanish and Arabic hold translations of their own, or every column copies English. */
+  translated: boolean;
+  /** Questions whose question text ends otherwise than with a question mark, and that end. */
+  endings: Record<number, RegExp>;
+  /** Cells that the copy rule leaves out ("Q4 text_top_fr", "Q1A1 name_ku"). */
+  departures: string[];
+}
+
+const POOLS: Pool[] = [
+  {
+    test: 3,
+    token: 'Basic',
+    questions: SQLiteFixturesDBTestQuestionBasicService,
+    answers: SQLiteFixturesDBTestAnswerBasicService,
+    ids: range(1, 6),
+    unnamed: [],
+    allOfThese: [2, 4, 5, 6],
+    noneOfThese: [null, []],
+    translated: true,
+    endings: { 6: /\?\.$/ },
+    departures: [],
+  },
+];
+
+interface Loaded {
+  questions: SqlRow[];
+  answers: SqlRow[];
+}
+
+async function load(pool: Pool): Promise<DatabaseConnection> {
+  const db = openFresh();
+  await SQLiteFixturesDBSchemaService(db);
+  await pool.questions(db);
+  await pool.answers(db);
+  return db;
+}
+
+async function rowsOf(db: DatabaseConnection): Promise<Loaded> {
+  return {
+    questions: await select(
+      db,
+      'SELECT *, typeof(id_question) AS id_type, typeof(test_id) AS test_type FROM test_question ORDER BY id_question',
+    ),
+    answers: await select(
+      db,
+      `SELECT *, typeof(id_answer) AS id_type, typeof(question_id) AS question_type, typeof(test_id) AS test_type
+       FROM test_answer ORDER BY CAST(question_id AS integer), id_answer`,
+    ),
+  };
+}
+
+/** Every text cell of a pool with where it stands ("Q3 text_top_fr", "Q3A2 name_ar"). */
+function textCells({ questions, answers }: Loaded): { where: string; column: string; text: string }[] {
+  return [
+    ...questions.flatMap((row) =>
+      ['text_top', 'text_bottom'].flatMap((stem) =>
+        CODES.map((code) => ({
+          where: `Q${row.id_question} ${stem}_${code}`,
+          column: `${stem}_${code}`,
+          text: String(row[`${stem}_${code}`]),
+        })),
+      ),
+    ),
+    ...answers.flatMap((row) =>
+      CODES.map((code) => ({
+        where: `Q${row.question_id}A${row.id_answer} name_${code}`,
+        column: `name_${code}`,
+        text: String(row[`name_${code}`]),
+      })),
+    ),
+  ];
+}
+
+/** What a non-English cell holds after the prefix of its column. */
+function own(row: SqlRow, column: string): string {
+  return String(row[column]).slice(prefix(column.slice(-2)).length);
+}
+
+describe.each(POOLS)('the pool of test $test ($token)', (pool) => {
+  let loaded: Loaded;
+  beforeAll(async () => {
+    loaded = await rowsOf(await load(pool));
+  });
+  const answersOf = (id: number) => loaded.answers.filter((row) => row.question_id === String(id));
+
+  it('loads one question row per statement and five answer rows per statement, in one transaction each', async () => {
+    for (const [loader, rows] of [
+      [pool.questions, 1],
+      [pool.answers, 5],
+    ] as const) {
+      const fresh = openFresh();
+      await SQLiteFixturesDBSchemaService(fresh);
+      const seen = { transactions: 0, rows: [] as number[] };
+      await loader({
+        opened: fresh.opened,
+        transaction(body, onError, onComplete) {
+          seen.transactions += 1;
+          fresh.transaction(
+            (tx) =>
+              body({
+                executeSql(sql, values: readonly SqlValue[] = [], onResult) {
+                  expect(sql).toMatch(/^INSERT OR IGNORE INTO \w+ VALUES /);
+                  seen.rows.push(sql.split('(').length - 1);
+                  tx.executeSql(sql, values, onResult);
+                },
+              }),
+            onError,
+            onComplete,
+          );
+        },
+      });
+      expect(seen).toEqual({ transactions: 1, rows: pool.ids.map(() => rows) });
+    }
+  });
+
+  it('stores its question ids as integers, the test id as text and pictures named by token and id', () => {
+    expect(loaded.questions.map((row) => row.id_question)).toEqual(pool.ids);
+    for (const row of loaded.questions) {
+      expect(row).toMatchObject({
+        id_type: 'integer',
+        test_id: String(pool.test),
+        test_type: 'text',
+        image: `${pool.token}_${String(row.id_question).padStart(3, '0')}.jpg`,
+      });
+    }
+  });
+
+  it('ships the pictures that its rows name, and only those beside the unnamed ones', () => {
+    const folder = readdirSync(resolve(import.meta.dirname, `../../img/tests/test${pool.test}`)).sort();
+    expect(folder).toEqual([...loaded.questions.map((row) => String(row.image)), ...pool.unnamed].sort());
+  });
+
+  it('gives every question five distinct answers 1 to 5 with text ids, answer 1 alone right', () => {
+    expect(loaded.answers).toHaveLength(pool.ids.length * 5);
+    for (const id of pool.ids) {
+      const five = answersOf(id);
+      expect(five.map((row) => [row.id_answer, row.is_correct])).toEqual([
+        [1, 1],
+        [2, 0],
+        [3, 0],
+        [4, 0],
+        [5, 0],
+      ]);
+      for (const row of five) {
+        expect(row).toMatchObject({
+          id_type: 'integer',
+          question_type: 'text',
+          test_id: String(pool.test),
+          test_type: 'text',
+        });
+      }
+      for (const code of ['en', 'fr', 'es']) {
+        expect(new Set(five.map((row) => row[`name_${code}`])).size, `Q${id} name_${code}`).toBe(5);
+      }
+    }
+  });
+
+  it('puts its all-of-these and none-of-them answers first, each with one text in every column', () => {
+    const [none, noneIds] = pool.noneOfThese;
+    const placed = (text: string | null) =>
+      loaded.answers
+        .filter((row) => row.name_en === text)
+        .map((row) => `${row.question_id}/${row.id_answer}`);
+    expect(placed(ALL_OF_THESE)).toEqual(pool.allOfThese.map((id) => `${id}/1`));
+    expect(placed(none)).toEqual(noneIds.map((id) => `${id}/1`));
+    for (const ids of [pool.allOfThese, noneIds]) {
+      for (const code of CODES) {
+        expect(new Set(ids.map((id) => answersOf(id)[0]?.[`name_${code}`])).size).toBeLessThan(2);
+      }
+    }
+  });
+
+  it('writes statements that end with a full stop and questions that end as they should', () => {
+    for (const row of loaded.questions) {
+      expect(String(row.text_top_en)).toMatch(/^[A-Z].*[^?]$/);
+      expect(String(row.text_bottom_en)).toMatch(pool.endings[Number(row.id_question)] ?? /^[A-Z].*\?$/);
+    }
+  });
+
+  it('holds no empty cell, markup, line break, tab, double quote or digit in any cell', () => {
+    const faults = textCells(loaded).filter(
+      ({ column, text }) =>
+        (column.endsWith('_en') ? text : text.slice(5)).trim() === '' ||
+        /[<>&\n\r\t"0-9\u0660-\u0669]/.test(text),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it('prefixes every other column and copies into the five last ones as the pool does', () => {
+    const { questions, answers } = loaded;
+    const faults: string[] = [];
+    const check = (where: string, cell: string, expected: string) => {
+      if (!pool.departures.includes(where) && cell !== expected) faults.push(`${where}: ${cell}`);
+    };
+    for (const row of questions) {
+      const id = row.id_question;
+      for (const code of CODES.slice(1)) {
+        for (const stem of ['text_top', 'text_bottom']) {
+          expect(String(row[`${stem}_${code}`]).startsWith(prefix(code)), `Q${id} ${stem}_${code}`).toBe(
+            true,
+          );
+        }
+      }
+      for (const code of CODES.slice(1)) {
+        const top =
+          pool.translated && !COPIES.includes(code)
+            ? null
+            : pool.translated
+              ? own(row, 'text_top_es')
+              : row.text_top_en;
+        if (top !== null) check(`Q${id} text_top_${code}`, own(row, `text_top_${code}`), String(top));
+        const bottom =
+          pool.translated && !COPIES.includes(code)
+            ? null
+            : pool.translated
+              ? own(row, 'text_top_ar')
+              : row.text_bottom_en;
+        if (bottom !== null)
+          check(`Q${id} text_bottom_${code}`, own(row, `text_bottom_${code}`), String(bottom));
+      }
+    }
+    for (const row of answers) {
+      for (const code of CODES.slice(1)) {
+        expect(String(row[`name_${code}`]).startsWith(prefix(code))).toBe(true);
+        if (!pool.translated || COPIES.includes(code)) {
+          check(
+            `Q${row.question_id}A${row.id_answer} name_${code}`,
+            own(row, `name_${code}`),
+            String(row.name_en),
+          );
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.runIf(pool.translated)(
+    'translates French, Spanish and Arabic, in Arabic script with its own marks',
+    () => {
+      for (const row of loaded.questions) {
+        const where = `Q${row.id_question}`;
+        for (const code of ['fr', 'es', 'ar']) {
+          if (!pool.departures.includes(`${where} text_top_${code}`)) {
+            expect(own(row, `text_top_${code}`), where).not.toBe(row.text_top_en);
+          }
+          expect(own(row, `text_bottom_${code}`), where).not.toBe(row.text_bottom_en);
+        }
+        expect(own(row, 'text_bottom_es'), where).toContain('¿');
+        expect(own(row, 'text_bottom_ar'), where).toMatch(
+          pool.endings[Number(row.id_question)] ? /\.$/ : /؟$/,
+        );
+      }
+      const arabic = textCells(loaded).filter(
+        ({ where, column }) => column.endsWith('_ar') && !pool.departures.includes(where),
+      );
+      for (const { where, text } of arabic) {
+        expect(text.slice(5), where).toMatch(/^[\u0600-\u06FF][\u0600-\u06FF\u064B-\u065F .،]*$/);
+      }
+    },
+  );
+
+  it('a second run adds nothing and keeps a stored row as it is', async () => {
+    const db = await load(pool);
+    await select(db, "UPDATE test_question SET text_top_en = 'changed' WHERE id_question = ?", [pool.ids[0]]);
+    await pool.questions(db);
+    await pool.answers(db);
+    const again = await rowsOf(db);
+    expect([again.questions.length, again.answers.length]).toEqual([pool.ids.length, pool.ids.length * 5]);
+    expect(again.questions[0]?.text_top_en).toBe('changed');
+  });
+});
