@@ -10,6 +10,8 @@ interface SummaryEntry extends AnswerRecord {
   question_bottom: string;
 }
 
+const MISSING_RESULT = 'This test result could not be found.';
+
 /** A decimal id in its shortest form, so that "3" of a list and 3 of a row compare equal. */
 function idText(id: string | number): string {
   return String(Number(id));
@@ -46,7 +48,10 @@ export function TestFinishController(
       controller.testResultStorageService
         .getData(id_result)
         .onComplete(([result]) => {
-          if (!result) return;
+          if (!result) {
+            controller.renderMissing();
+            return;
+          }
           controller.testAnswerStorageService
             .getAnswersValue(result.test_id, result.questions, result.answers)
             .onComplete((answers) => {
@@ -68,6 +73,15 @@ export function TestFinishController(
             .onFail(reportFailure);
         })
         .onFail(reportFailure);
+    },
+
+    /** A result that does not exist: an empty summary, never an earlier run's, and an alert. */
+    renderMissing() {
+      renderView('test-finish', 'Test/test-finish', (container) => {
+        for (const sample of container.querySelectorAll('.test-finish-result, .test-summary-question'))
+          sample.remove();
+        reportFailure(MISSING_RESULT);
+      });
     },
 
     renderSummary(result: ResultRecord, entries: SummaryEntry[]) {

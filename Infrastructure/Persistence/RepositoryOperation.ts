@@ -19,10 +19,10 @@ export function rowsOf(result: SqlResultSet): Record<string, SqlValue>[] {
 }
 
 /**
- * Runs one statement in a transaction of its own and completes with the value built from its rows,
- * as soon as they arrive. A statement that cannot be formed (an unknown language code) fails the
- * result without touching the database; a failing statement or value build fails it with the
- * message, and the transaction is undone.
+ * Runs one statement in a transaction of its own and completes with the value built from its rows
+ * once the transaction has committed. A statement that cannot be formed (an unknown language code)
+ * fails the result without touching the database; a failing statement, value build or commit fails
+ * it with the message, and the transaction is undone.
  */
 export function runStatement<T>(
   omvix_db: DatabaseConnection,
@@ -37,9 +37,14 @@ export function runStatement<T>(
     result.fail(error instanceof Error ? error.message : String(error));
     return result;
   }
+  let value: T;
   omvix_db.transaction(
-    (tx) => tx.executeSql(statement.sql, statement.values, (_tx, rows) => result.complete(build(rows))),
+    (tx) =>
+      tx.executeSql(statement.sql, statement.values, (_tx, rows) => {
+        value = build(rows);
+      }),
     (error) => result.fail(error.message),
+    () => result.complete(value),
   );
   return result;
 }

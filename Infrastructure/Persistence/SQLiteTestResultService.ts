@@ -39,10 +39,10 @@ export function SQLiteTestResultService(omvix_db: DatabaseConnection): AsyncResu
           tx.executeSql(
             'INSERT INTO test_result (profile_id, test_id, questions, answers, finish, result) VALUES (?, ?, ?, ?, ?, ?)',
             [Settings.profileId, id_test, questions, '', 0, 0],
-            () => result.complete(),
           );
         },
         (error) => result.fail(error.message),
+        () => result.complete(),
       );
       return result;
     },

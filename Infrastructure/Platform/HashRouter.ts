@@ -1,4 +1,7 @@
-/** A route: the address pattern (matched against the whole address) and the name of its handler on the owner. */
+/**
+ * A route: the address pattern and the name of its handler on the owner. The pattern is matched against
+ * the whole address, which may go on after the screen's name with "?" or "/" and anything.
+ */
 export type Route = readonly [pattern: string, handler: string];
 
 export type RouteHandler = (event: Event, match: RegExpMatchArray) => void;
@@ -13,7 +16,10 @@ export interface HashRouter {
 }
 
 export function HashRouter(routes: readonly Route[], owner: object): HashRouter {
-  const compiled = routes.map(([pattern, handler]) => ({ pattern: new RegExp(`^${pattern}$`), handler }));
+  const compiled = routes.map(([pattern, handler]) => ({
+    pattern: new RegExp(`^(?:${pattern})(?:[?/].*)?$`),
+    handler,
+  }));
 
   return {
     dispatch(address, event) {

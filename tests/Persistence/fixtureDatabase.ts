@@ -5,11 +5,38 @@ import {
 } from '../../Infrastructure/Persistence/ContentLoader';
 import { languageCells } from '../../Infrastructure/Persistence/languageCells';
 import { SQLiteFixturesDBSchemaService } from '../../Infrastructure/Persistence/SQLiteFixturesDBSchemaService';
+import { InProcessSqlEngine } from '../../Infrastructure/Platform/InProcessSqlEngine';
 import { type DatabaseConnection, openDatabase } from '../../Infrastructure/Platform/openDatabase';
-import type { SqlRow, SqlValue } from '../../Infrastructure/Platform/SqlEngine';
+import type { SqlEngine, SqlRow, SqlValue } from '../../Infrastructure/Platform/SqlEngine';
 
-export function openFresh(): DatabaseConnection {
-  return openDatabase('omvix.db', '1.0', 'Omvix Training DB', 19922944);
+export function openFresh(engine?: SqlEngine): DatabaseConnection {
+  return openDatabase('omvix.db', '1.0', 'Omvix Training DB', 19922944, engine);
+}
+
+/** The message of a commit that the engine below refuses. */
+export const COMMIT_FAILURE = 'database or disk is full';
+
+/**
+ * An engine in memory whose commits fail while `failing` is set: the statements run, then the
+ * transaction is rolled back and the commit answers with an error.
+ */
+export function commitFailingEngine(): { engine: SqlEngine; failCommits(failing: boolean): void } {
+  const inner = InProcessSqlEngine();
+  let failing = false;
+  const engine: SqlEngine = {
+    open: (name) => inner.open(name),
+    async execute(request) {
+      if (!failing || request.kind === 'run') return inner.execute(request);
+      if (request.kind === 'end') {
+        await inner.execute({ kind: 'end', commit: false });
+        return request.commit ? { results: [], error: COMMIT_FAILURE } : { results: [] };
+      }
+      const reply = await inner.execute({ kind: 'run', begin: true, statements: request.statements });
+      await inner.execute({ kind: 'end', commit: false });
+      return { results: reply.results, error: reply.error ?? COMMIT_FAILURE };
+    },
+  };
+  return { engine, failCommits: (next) => (failing = next) };
 }
 
 /** A fresh database with the ten tables and the given fixture statements loaded. */

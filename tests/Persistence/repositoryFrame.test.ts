@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AsyncResult } from '../../Infrastructure/lib/AsyncResult';
 import type { Repository } from '../../Infrastructure/Persistence/RepositoryOperation';
 import { SQLiteContentPagesService } from '../../Infrastructure/Persistence/SQLiteContentPagesService';
+import { SQLiteFixturesDBSchemaService } from '../../Infrastructure/Persistence/SQLiteFixturesDBSchemaService';
 import { SQLiteGlossaryService } from '../../Infrastructure/Persistence/SQLiteGlossaryService';
 import { SQLiteProfileService } from '../../Infrastructure/Persistence/SQLiteProfileService';
 import { SQLiteTestAnswerService } from '../../Infrastructure/Persistence/SQLiteTestAnswerService';
@@ -12,7 +13,13 @@ import { SQLiteTrainingFinishService } from '../../Infrastructure/Persistence/SQ
 import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLiteTrainingPageService';
 import { SQLiteTrainingTopicService } from '../../Infrastructure/Persistence/SQLiteTrainingTopicService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
-import { countingConnection, openFresh } from './fixtureDatabase';
+import {
+  COMMIT_FAILURE,
+  commitFailingEngine,
+  countingConnection,
+  openFresh,
+  select,
+} from './fixtureDatabase';
 
 const CONSTRUCTORS: [string, (db: DatabaseConnection) => AsyncResult<Repository>][] = [
   ['SQLiteTrainingTopicService', SQLiteTrainingTopicService],
@@ -115,4 +122,59 @@ describe('repository operations', () => {
       expect(transactions()).toBe(0);
     },
   );
+});
+
+describe('a commit that fails', () => {
+  const WRITES: [string, Operation][] = [
+    ['addProfile', (r) => r.profile.addProfile('a', 'b', 'c', 'en')],
+    ['updateProfile', (r) => r.profile.updateProfile('x', 'y', 'z', 'en')],
+    ['finishTopic', (r) => r.finish.finishTopic('1')],
+    ['initTestResult', (r) => r.testResult.initTestResult('2', '1,2')],
+    ['updateTestResultAnswers', (r) => r.testResult.updateTestResultAnswers(1, '4')],
+  ];
+
+  /** The user's three tables, each in full. */
+  function userRows(db: DatabaseConnection) {
+    return Promise.all(
+      ['profile', 'training_topic_result', 'test_result'].map((table) =>
+        select(db, `SELECT * FROM ${table}`),
+      ),
+    );
+  }
+
+  /** Repositories over a database with a profile, a finish and a result, whose commits fail from now on. */
+  async function failingCommits() {
+    const { engine, failCommits } = commitFailingEngine();
+    const db = openFresh(engine);
+    await SQLiteFixturesDBSchemaService(db);
+    const all = await repositories(db);
+    await all.profile.addProfile('first', 'second', 'e@example.org', 'en');
+    await all.finish.finishTopic('3');
+    await all.testResult.initTestResult('2', '3');
+    failCommits(true);
+    return { db, all, failCommits };
+  }
+
+  /** Two reads fail over these tables by themselves: a test without questions, a question outside the run. */
+  const COMMITTING = OPERATIONS.filter(
+    ([name]) => !['getData of a question', 'getTestQuestions'].includes(name),
+  );
+
+  it.each(COMMITTING)(
+    '%s fails with the message of the commit and never completes',
+    async (_name, operation) => {
+      const { all } = await failingCommits();
+      await expect(operation(all, 'en')).rejects.toThrow(COMMIT_FAILURE);
+    },
+  );
+
+  it.each(WRITES)('%s keeps nothing of its write', async (_name, operation) => {
+    const { db, all, failCommits } = await failingCommits();
+    failCommits(false);
+    const before = await userRows(db);
+    failCommits(true);
+    await expect(operation(all, 'en')).rejects.toThrow(COMMIT_FAILURE);
+    failCommits(false);
+    expect(await userRows(db)).toEqual(before);
+  });
 });

@@ -47,6 +47,11 @@ describe('hash router over the route table', () => {
     ['#test-list', 'testListBeforeShow'],
     ['#library-list', 'libraryListBeforeShow'],
     ['#glossary', 'glossaryBeforeShow'],
+    ['#glossary?x=1', 'glossaryBeforeShow'],
+    ['#test-list/', 'testListBeforeShow'],
+    ['#home?x=1', 'homeBeforeShow'],
+    ['#library-list/a=b&c', 'libraryListBeforeShow'],
+    ['#profile?', 'profileBeforeShow'],
   ])('%s runs %s with no record', (address, handler) => {
     const { calls, dispatch } = recordingRouter();
     expect(dispatch(address)).toBe(true);
@@ -59,7 +64,8 @@ describe('hash router over the route table', () => {
     expect(dispatch('#glossary-top')).toBe(false);
     expect(dispatch('#glossary-item-A')).toBe(false);
     expect(dispatch('#topic-pagesx?topic=1')).toBe(false);
-    expect(dispatch('#home?x=1')).toBe(false);
+    expect(dispatch('#homex')).toBe(false);
+    expect(dispatch('#init?x=1')).toBe(true);
     expect(calls).toEqual([]);
   });
 

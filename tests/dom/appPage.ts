@@ -13,6 +13,7 @@ import type { ContentLoader } from '../../Infrastructure/Persistence/ContentLoad
 import { HashRouter } from '../../Infrastructure/Platform/HashRouter';
 import { type DatabaseConnection, openDatabase } from '../../Infrastructure/Platform/openDatabase';
 import { Screens } from '../../Infrastructure/Platform/Screens';
+import type { SqlEngine } from '../../Infrastructure/Platform/SqlEngine';
 
 const PAGE = readFileSync(resolve(import.meta.dirname, '../../index.html'), 'utf8');
 
@@ -25,14 +26,15 @@ export function loadPage(): void {
 
 /**
  * The page with its router and a full registry over a fresh database in memory; the given loaders
- * run first, in order. Route handlers are those of `app`, which a test supplies.
+ * run first, in order, on the given engine (by default a fresh one in memory). Route handlers are those of `app`, which a test supplies.
  */
 export async function bootScreens(
   app: Record<string, unknown>,
   loaders: ((db: DatabaseConnection) => AsyncResult<ContentLoader>)[],
+  engine?: SqlEngine,
 ): Promise<{ db: DatabaseConnection; services: Registry }> {
   loadPage();
-  const db = openDatabase('omvix.db', '1.0', 'Omvix Training DB', 19922944);
+  const db = openDatabase('omvix.db', '1.0', 'Omvix Training DB', 19922944, engine);
   for (const loader of loaders) await loader(db);
   StartUp('test').loadRepositories(db);
   omvix.lang = 'en';
@@ -61,9 +63,9 @@ export function startApplication(userAgent = 'Mozilla/5.0 (X11; Linux x86_64)') 
   return app;
 }
 
-/** Waits until the page's address is the given one. */
+/** Waits until the page's address is the given one (a first start writes all content before it moves on). */
 export async function expectAddress(hash: string): Promise<void> {
-  await vi.waitFor(() => expect(location.hash).toBe(hash));
+  await vi.waitFor(() => expect(location.hash).toBe(hash), { timeout: 5000 });
 }
 
 /** The texts of the alerts shown so far (the one showing first). */

@@ -124,13 +124,21 @@ describe('test finish', () => {
     expect(screen.summary.map((entry) => entry.answer)).toEqual(['A. T1Q4A1', 'A. T1Q2A1']);
   });
 
-  it('a result that does not exist leaves the screen as it was, without an alert', async () => {
-    await bootTests();
+  it('a result that does not exist shows an empty summary under "Test: " and an alert, never an earlier run', async () => {
+    const screen = await finished('1,3,1');
+    Screens.changePage('#home');
+    await vi.waitFor(() => expect(activeScreen()).toBe('home'));
     Screens.changePage('#test-finish?id_result=7');
-    await vi.waitFor(() => expect(activeScreen()).toBe('test-finish'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(document.querySelector('#test-finish .tab-content')?.textContent).toBe('TEST FINISH');
-    expect(alertText()).toBeNull();
+    await vi.waitFor(() => expect(alertText()).toBe('This test result could not be found.'));
+    expect(activeScreen()).toBe('test-finish');
+    expect(screen.root.querySelector('.test-summary-header')?.textContent).toBe('Test summary');
+    expect(
+      screen.root.querySelectorAll('.test-finish-result, .test-summary-question, .test-summary-question-q'),
+    ).toHaveLength(0);
+    expect(screen.root.querySelector('.tab-content')?.textContent).not.toMatch(/T1Q|2\/3|re-take/);
+    const title = document.querySelector('.page-header h1');
+    expect([title?.textContent, title?.className]).toEqual(['Test: ', 'test-finish-title ui-title']);
+    expect(document.querySelectorAll('.page-header a')).toHaveLength(0);
   });
 
   it('a failing summary read alerts its message and keeps the summary shown before', async () => {

@@ -7,6 +7,7 @@ import { SQLiteFixturesDBSchemaService } from '../../Infrastructure/Persistence/
 import { FileRequest } from '../../Infrastructure/Platform/FileRequest';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import { Screens } from '../../Infrastructure/Platform/Screens';
+import type { SqlEngine } from '../../Infrastructure/Platform/SqlEngine';
 import { answerRows, questionWithAnswers, select, testInfoRow } from '../Persistence/fixtureDatabase';
 import { alertText, bootScreens, dismissAlert } from './appPage';
 
@@ -38,12 +39,13 @@ export function testLoader(db: DatabaseConnection) {
  * The page with the home and test routes over the test fixtures. The alert's dialog, built once per
  * file, is kept in the fresh page so that later tests of the file see their alerts.
  */
-export async function bootTests() {
+export async function bootTests(engine?: SqlEngine) {
   const alert = document.querySelector('.alert-overlay');
-  const booted = await bootScreens({ ...HomeRoutes(), ...TestRoutes() }, [
-    SQLiteFixturesDBSchemaService,
-    testLoader,
-  ]);
+  const booted = await bootScreens(
+    { ...HomeRoutes(), ...TestRoutes() },
+    [SQLiteFixturesDBSchemaService, testLoader],
+    engine,
+  );
   if (alert) document.body.append(alert);
   return booted;
 }
