@@ -14,6 +14,7 @@ import { SQLiteFixturesDBTestQuestionBasicService } from '../Persistence/SQLiteF
 import { SQLiteFixturesDBTestQuestionLandminesService } from '../Persistence/SQLiteFixturesDBTestQuestionLandminesService';
 import { SQLiteFixturesDBTopicDisclaimerPageService } from '../Persistence/SQLiteFixturesDBTopicDisclaimerPageService';
 import { SQLiteFixturesDBTopicIntroductionPageService } from '../Persistence/SQLiteFixturesDBTopicIntroductionPageService';
+import { SQLiteFixturesDBTopicPageService } from '../Persistence/SQLiteFixturesDBTopicPageService';
 import { SQLiteFixturesDBTopicService } from '../Persistence/SQLiteFixturesDBTopicService';
 import type { DatabaseConnection } from '../Platform/openDatabase';
 
@@ -27,6 +28,7 @@ export const LOADING_ORDER: readonly (readonly [name: string, loader: LoaderCons
   ['Schema', SQLiteFixturesDBSchemaService],
   ['Topic', SQLiteFixturesDBTopicService],
   ['TopicIntroductionPage', SQLiteFixturesDBTopicIntroductionPageService],
+  ['TopicPage', SQLiteFixturesDBTopicPageService],
   ['TopicDisclaimerPage', SQLiteFixturesDBTopicDisclaimerPageService],
   ['TestInfoLandmines', SQLiteFixturesDBTestInfoLandminesService],
   ['TestQuestionLandmines', SQLiteFixturesDBTestQuestionLandminesService],

@@ -41,7 +41,14 @@ describe('shipped pictures', () => {
     expect(named.filter((path) => !ships(path))).toEqual([]);
   });
 
-  it('the pictures that ship beside the rows without being named are there too', () => {
-    expect(ships('img/training/topic1/Intro_003.jpg')).toBe(true);
+  it.each([
+    'img/training/topic1/Intro_003.jpg',
+    'img/training/topic4/IED_017.jpg',
+    'img/training/topic4/IED_018.jpg',
+    'img/training/topic4/IED_019.jpg',
+    'img/training/topic4/IED_022.jpg',
+    'img/training/topic4/IED 8_21 alternate.png',
+  ])('%s ships beside the rows without being named', (path) => {
+    expect(ships(path)).toBe(true);
   });
 });

@@ -7,7 +7,7 @@ import { Screens } from '../../Infrastructure/Platform/Screens';
 import type { SqlValue } from '../../Infrastructure/Platform/SqlEngine';
 import { alertText, bootScreens, dismissAlert } from './appPage';
 
-type Loader = (db: DatabaseConnection) => AsyncResult<ContentLoader>;
+export type Loader = (db: DatabaseConnection) => AsyncResult<ContentLoader>;
 
 /** A loader of fixture rows into one table, one statement per row. */
 export function rowsLoader(table: string, rows: SqlValue[][]): Loader {

@@ -10,7 +10,7 @@ import type { HashRouter } from '../../Infrastructure/Platform/HashRouter';
 import { Screens } from '../../Infrastructure/Platform/Screens';
 import type { SqlValue } from '../../Infrastructure/Platform/SqlEngine';
 import { bootScreens, expectAddress } from './appPage';
-import { rowsLoader } from './libraryScreens';
+import { type Loader, rowsLoader } from './libraryScreens';
 
 export const VIDEO = `${Settings.videoServicePrefix}fixture-video`;
 
@@ -106,18 +106,18 @@ export const PAGE_ROWS: PageRow[] = [...DISCLAIMER, ...INTRODUCTION, ...LANDMINE
 export const pagesLoader = (rows: PageRow[] = PAGE_ROWS) => rowsLoader('training_page', rows.map(pageRow));
 
 /**
- * The page with the home and training routes over the topics and the fixture pages; `routes` keeps
- * the controllers the handlers made. The alert's dialog, built once per file, is kept in the fresh
- * page so that later tests of the file see it.
+ * The page with the home and training routes over the topics and the fixture pages (or the given page
+ * loaders); `routes` keeps the controllers the handlers made. The alert's dialog, built once per file,
+ * is kept in the fresh page so that later tests of the file see it.
  */
-export async function bootTraining(rows: PageRow[] = PAGE_ROWS) {
+export async function bootTraining(rows: PageRow[] = PAGE_ROWS, pages: Loader[] = [pagesLoader(rows)]) {
   const alert = document.querySelector('.alert-overlay');
   const routes = TrainingRoutes();
   const app = { ...HomeRoutes(), ...routes };
   const booted = await bootScreens(app, [
     SQLiteFixturesDBSchemaService,
     SQLiteFixturesDBTopicService,
-    pagesLoader(rows),
+    ...pages,
   ]);
   if (alert) document.body.append(alert);
   const router = omvix.router as HashRouter;

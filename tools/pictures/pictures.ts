@@ -5,12 +5,14 @@ import { test1Pictures } from './scenes/test1';
 import { test3Pictures } from './scenes/test3';
 import { topic0Pictures } from './scenes/topic0';
 import { topic1Pictures } from './scenes/topic1';
+import { topic4Pictures } from './scenes/topic4';
 
 /** Every shipped picture, by group; the generator writes exactly these files. */
 export const pictures: readonly Picture[] = [
   ...logoPictures,
   ...topic0Pictures,
   ...topic1Pictures,
+  ...topic4Pictures,
   ...test1Pictures,
   ...test3Pictures,
   ...pagePictures,

@@ -39,3 +39,14 @@ export function panel(id: string, x: number, y: number, size: Size, body: string
     { transform: `translate(${x} ${y})` },
   );
 }
+
+/** Three tall panels side by side on the application's red, each an id and a scene of 232 by 420. */
+export function threePanels(size: Size, scenes: readonly (readonly [id: string, body: string])[]): string {
+  return (
+    rect(0, 0, size.width, size.height, palette.omvixRed, { stroke: 'none' }) +
+    scenes.map(([id, body], k) => panel(id, 28 + k * 256, 40, PANEL, body)).join('')
+  );
+}
+
+/** The size of each of the three panels. */
+export const PANEL: Size = { width: 232, height: 420 };

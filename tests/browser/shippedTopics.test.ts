@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type AppBrowser, expectAddress, expectNoErrors, openAtHome } from './browser';
+
+/** The shown page item of a page screen once its position has arrived. */
+async function shownItem(page: Page, position: string) {
+  const item = page.locator(
+    '#topic-pages.ui-page-active .topic-page, #topic-pages-even.ui-page-active .topic-page-even',
+  );
+  await expect.poll(() => item.locator('.page-number').textContent()).toBe(position);
+  return item;
+}
+
+/**
+ * Opens the topic from the topic list and reads it to its finish screen with the Next links, checking on
+ * each page its position, its screen (odd and even by turns) and that its own picture was fetched.
+ */
+async function readToFinish(app: AppBrowser, name: string, topic: number, orders: readonly number[]) {
+  const { page } = app;
+  await page.locator('#home-list-wrapper a', { hasText: 'TRAINING' }).click();
+  await page.locator('#topic-list a.topic-name', { hasText: name }).click();
+  for (const [index, order] of orders.entries()) {
+    const screen = index % 2 === 0 ? 'topic-pages' : 'topic-pages-even';
+    await expectAddress(page, `#${screen}?topic=${topic}&page=${order}`);
+    const item = await shownItem(page, `page: ${index + 1} / ${orders.length}`);
+    const picture = item.locator('.page-image');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    expect(await picture.getAttribute('src')).toMatch(new RegExp(`^\\./img/training/topic${topic}/`));
+    await item.locator('.page-next').click();
+  }
+  await expectAddress(page, `#topic-finish?topic=${topic}`);
+  const finish = page.locator('#topic-finish.ui-page-active .topic-finish-item');
+  await expect
+    .poll(() => finish.locator('.page-message').textContent())
+    .toBe('Congratulations, you finished the training');
+  return finish;
+}
+
+describe('shipped topics in the browser', () => {
+  it('reads IED awareness across the gap after page 16 to a finish that offers test 5', async () => {
+    const app = await openAtHome();
+    const orders = [...Array.from({ length: 16 }, (_, index) => index + 1), 20, 21];
+    const finish = await readToFinish(app, 'IED Awareness', 4, orders);
+    await expect
+      .poll(() => finish.locator('a', { hasText: 'Proceed with test' }).getAttribute('href'))
+      .toBe('#test-run?id_test=5');
+    expect(await app.alerts()).toEqual([]);
+    expectNoErrors(app);
+  });
+});

@@ -1,0 +1,110 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Settings } from '../../Infrastructure/lib/Settings';
+import { SQLiteFixturesDBTopicPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicPageService';
+import { FileRequest } from '../../Infrastructure/Platform/FileRequest';
+import { alertText } from './appPage';
+import { clearAlerts } from './libraryScreens';
+import { bootTraining, expectShown, open, pageState, screen, shownPage } from './trainingScreens';
+
+afterEach(() => {
+  clearAlerts();
+  vi.restoreAllMocks();
+});
+
+/** Every picture is found except those listed. */
+function picturesMissing(...missing: string[]) {
+  return vi.spyOn(FileRequest, 'check').mockImplementation((path, onFound, onMissing) => {
+    setTimeout(() => (missing.includes(path) ? onMissing() : onFound()));
+  });
+}
+
+const screenOf = (address: string) =>
+  address.startsWith('#topic-pages-even') ? 'topic-pages-even' : 'topic-pages';
+
+/** The topic-finish item once its test link has been set or left out. */
+async function shownFinish(): Promise<HTMLElement> {
+  const item = () => screen('topic-finish').querySelector<HTMLElement>('.topic-finish-item');
+  await vi.waitFor(() => {
+    expect(item()?.querySelector('.page-message')?.textContent).toBe(
+      'Congratulations, you finished the training',
+    );
+    expect(item()?.querySelector('#run-test')?.getAttribute('href') ?? '').not.toMatch(/results$/);
+  });
+  return item() as HTMLElement;
+}
+
+describe('IED awareness pages as shipped', () => {
+  it.each([
+    ['#topic-pages?topic=4&page=1', 'page: 1 / 18', '#topic-pages-even?topic=4&page=2', null],
+    [
+      '#topic-pages-even?topic=4&page=16',
+      'page: 16 / 18',
+      '#topic-pages?topic=4&page=20',
+      '#topic-pages?topic=4&page=15',
+    ],
+    [
+      '#topic-pages?topic=4&page=20',
+      'page: 17 / 18',
+      '#topic-pages-even?topic=4&page=21',
+      '#topic-pages-even?topic=4&page=16',
+    ],
+    [
+      '#topic-pages-even?topic=4&page=21',
+      'page: 18 / 18',
+      '#topic-finish?topic=4',
+      '#topic-pages?topic=4&page=20',
+    ],
+  ])('%s shows %s, links on to %s and back to %s', async (address, position, next, prev) => {
+    picturesMissing();
+    await bootTraining([], [SQLiteFixturesDBTopicPageService]);
+    await open(address);
+    const state = pageState(await shownPage(screenOf(address)));
+    expect([state.position, state.next, state.prev]).toEqual([position, next, prev]);
+  });
+
+  it.each(['17', '18', '19', '22'])('finds no page at order %s and shows nothing', async (order) => {
+    picturesMissing();
+    await bootTraining([], [SQLiteFixturesDBTopicPageService]);
+    await open(`#topic-pages?topic=4&page=${order}`);
+    await vi.waitFor(() => expect(screen('topic-pages').classList.contains('ui-page-active')).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen('topic-pages').querySelector('#topic-page-results')?.children).toHaveLength(0);
+    expect(alertText()).toBeNull();
+  });
+
+  it('shows the fallback for a picture missing from the folder, without an alert, around empty texts', async () => {
+    picturesMissing('./img/training/topic4/IED_012.jpg');
+    await bootTraining([], [SQLiteFixturesDBTopicPageService]);
+    await open('#topic-pages-even?topic=4&page=12');
+    const item = await shownPage('topic-pages-even');
+    await vi.waitFor(() =>
+      expect(item.querySelector('.page-image')?.getAttribute('src')).toBe(Settings.trainingPictureFallback),
+    );
+    expect([
+      item.querySelector('.page-text-top')?.textContent,
+      item.querySelector('.page-text-bottom')?.textContent,
+    ]).toEqual(['', '']);
+    expect(alertText()).toBeNull();
+  });
+
+  it('shows the lists of pages 3 and 20 as three-item bulleted lists', async () => {
+    picturesMissing();
+    await bootTraining([], [SQLiteFixturesDBTopicPageService]);
+    for (const address of ['#topic-pages?topic=4&page=3', '#topic-pages-even?topic=4&page=20']) {
+      await open(address);
+      const item = await shownPage(screenOf(address));
+      await vi.waitFor(() => expect(item.querySelectorAll('.page-text-bottom ul > li')).toHaveLength(3));
+    }
+  });
+
+  it('reads on from the last page to the finish screen, which offers test 5', async () => {
+    picturesMissing();
+    await bootTraining([], [SQLiteFixturesDBTopicPageService]);
+    await open('#topic-pages-even?topic=4&page=21');
+    (await shownPage('topic-pages-even')).querySelector<HTMLAnchorElement>('.page-next')?.click();
+    await expectShown('#topic-finish?topic=4');
+    const finish = await shownFinish();
+    expect(finish.querySelector('#run-test')?.getAttribute('href')).toBe('#test-run?id_test=5');
+  });
+});
