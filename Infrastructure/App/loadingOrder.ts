@@ -4,6 +4,7 @@ import { SQLiteFixturesDBContentPagesService } from '../Persistence/SQLiteFixtur
 import { SQLiteFixturesDBGlossaryService } from '../Persistence/SQLiteFixturesDBGlossaryService';
 import { SQLiteFixturesDBSchemaService } from '../Persistence/SQLiteFixturesDBSchemaService';
 import { SQLiteFixturesDBTestAnswerBasicService } from '../Persistence/SQLiteFixturesDBTestAnswerBasicService';
+import { SQLiteFixturesDBTestAnswerEPsService } from '../Persistence/SQLiteFixturesDBTestAnswerEPsService';
 import { SQLiteFixturesDBTestAnswerLandminesService } from '../Persistence/SQLiteFixturesDBTestAnswerLandminesService';
 import { SQLiteFixturesDBTestInfoBasicService } from '../Persistence/SQLiteFixturesDBTestInfoBasicService';
 import { SQLiteFixturesDBTestInfoEPsService } from '../Persistence/SQLiteFixturesDBTestInfoEPsService';
@@ -11,6 +12,7 @@ import { SQLiteFixturesDBTestInfoERWService } from '../Persistence/SQLiteFixture
 import { SQLiteFixturesDBTestInfoIEDService } from '../Persistence/SQLiteFixturesDBTestInfoIEDService';
 import { SQLiteFixturesDBTestInfoLandminesService } from '../Persistence/SQLiteFixturesDBTestInfoLandminesService';
 import { SQLiteFixturesDBTestQuestionBasicService } from '../Persistence/SQLiteFixturesDBTestQuestionBasicService';
+import { SQLiteFixturesDBTestQuestionEPsService } from '../Persistence/SQLiteFixturesDBTestQuestionEPsService';
 import { SQLiteFixturesDBTestQuestionLandminesService } from '../Persistence/SQLiteFixturesDBTestQuestionLandminesService';
 import { SQLiteFixturesDBTopicDisclaimerPageService } from '../Persistence/SQLiteFixturesDBTopicDisclaimerPageService';
 import { SQLiteFixturesDBTopicIntroductionPageService } from '../Persistence/SQLiteFixturesDBTopicIntroductionPageService';
@@ -38,6 +40,8 @@ export const LOADING_ORDER: readonly (readonly [name: string, loader: LoaderCons
   ['TestQuestionBasic', SQLiteFixturesDBTestQuestionBasicService],
   ['TestAnswerBasic', SQLiteFixturesDBTestAnswerBasicService],
   ['TestInfoEPs', SQLiteFixturesDBTestInfoEPsService],
+  ['TestQuestionEPs', SQLiteFixturesDBTestQuestionEPsService],
+  ['TestAnswerEPs', SQLiteFixturesDBTestAnswerEPsService],
   ['TestInfoIED', SQLiteFixturesDBTestInfoIEDService],
   ['Glossary', SQLiteFixturesDBGlossaryService],
   ['ContentPages', SQLiteFixturesDBContentPagesService],

@@ -5,7 +5,9 @@ import type { AsyncResult } from '../../Infrastructure/lib/AsyncResult';
 import type { ContentLoader } from '../../Infrastructure/Persistence/ContentLoader';
 import { SQLiteFixturesDBSchemaService } from '../../Infrastructure/Persistence/SQLiteFixturesDBSchemaService';
 import { SQLiteFixturesDBTestAnswerBasicService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestAnswerBasicService';
+import { SQLiteFixturesDBTestAnswerEPsService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestAnswerEPsService';
 import { SQLiteFixturesDBTestQuestionBasicService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestQuestionBasicService';
+import { SQLiteFixturesDBTestQuestionEPsService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestQuestionEPsService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow, SqlValue } from '../../Infrastructure/Platform/SqlEngine';
 import { openFresh, select } from './fixtureDatabase';
@@ -50,6 +52,19 @@ const POOLS: Pool[] = [
     noneOfThese: [null, []],
     translated: true,
     endings: { 6: /\?\.$/ },
+    departures: [],
+  },
+  {
+    test: 4,
+    token: 'EPs',
+    questions: SQLiteFixturesDBTestQuestionEPsService,
+    answers: SQLiteFixturesDBTestAnswerEPsService,
+    ids: range(1, 13),
+    unnamed: [],
+    allOfThese: [],
+    noneOfThese: [null, []],
+    translated: true,
+    endings: {},
     departures: [],
   },
 ];

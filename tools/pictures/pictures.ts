@@ -3,6 +3,7 @@ import { logoPictures } from './scenes/logos';
 import { pagePictures } from './scenes/pages';
 import { test1Pictures } from './scenes/test1';
 import { test3Pictures } from './scenes/test3';
+import { test4Pictures } from './scenes/test4';
 import { topic0Pictures } from './scenes/topic0';
 import { topic1Pictures } from './scenes/topic1';
 import { topic4Pictures } from './scenes/topic4';
@@ -15,5 +16,6 @@ export const pictures: readonly Picture[] = [
   ...topic4Pictures,
   ...test1Pictures,
   ...test3Pictures,
+  ...test4Pictures,
   ...pagePictures,
 ];
