@@ -6,6 +6,7 @@ import { test3Pictures } from './scenes/test3';
 import { test4Pictures } from './scenes/test4';
 import { topic0Pictures } from './scenes/topic0';
 import { topic1Pictures } from './scenes/topic1';
+import { topic2Pictures } from './scenes/topic2';
 import { topic4Pictures } from './scenes/topic4';
 
 /** Every shipped picture, by group; the generator writes exactly these files. */
@@ -13,6 +14,7 @@ export const pictures: readonly Picture[] = [
   ...logoPictures,
   ...topic0Pictures,
   ...topic1Pictures,
+  ...topic2Pictures,
   ...topic4Pictures,
   ...test1Pictures,
   ...test3Pictures,

@@ -1,6 +1,6 @@
 import { lettering } from '../lettering';
 import { palette } from '../palette';
-import { band, group, type Place, type Point, path, placed, points, polygon, rect } from '../svg';
+import { band, circle, group, type Place, type Point, path, placed, points, polygon, rect } from '../svg';
 
 /**
  * The red mine warning sign on a post, reading "DANGER MINES" in white: a triangle point down, or a
@@ -227,4 +227,27 @@ export function signPoster(cx: number, cy: number, s = 1): string {
     rect(cx - 65 * s, cy - 60 * s, 130 * s, 120 * s, palette.white, { rx: 3 }) +
     mineSign({ x: cx, y: cy + 112 * s, s: 0.95 * s }, { post: false })
   );
+}
+
+/**
+ * A square red board with a white skull and crossbones over "DANGER MINES", on a post; the place is the foot
+ * of the post.
+ */
+export function skullSign(place: Place): string {
+  return placed(place, (w) => {
+    const bones = 'M-30,-176 L30,-144 M30,-176 L-30,-144';
+    return (
+      band(points('0,0 0,-110'), palette.wood, 8, w) +
+      rect(-56, -210, 112, 120, palette.warning, { rx: 4 }) +
+      path(bones, 'none', { stroke: palette.ink, 'stroke-width': 12 }) +
+      path(bones, 'none', { stroke: palette.white, 'stroke-width': 7 }) +
+      path('M-16,-160 Q-22,-200 0,-200 Q22,-200 16,-160 L10,-154 L-10,-154 Z', palette.white, {
+        'stroke-width': w * 0.7,
+      }) +
+      circle(-8, -176, 5, palette.ink, { stroke: 'none' }) +
+      circle(8, -176, 5, palette.ink, { stroke: 'none' }) +
+      lettering('DANGER', 0, -119, { size: 11, colour: palette.white, anchor: 'middle', weight: 0.2 }) +
+      lettering('MINES', 0, -101, { size: 11, colour: palette.white, anchor: 'middle', weight: 0.2 })
+    );
+  });
 }

@@ -15,27 +15,14 @@ import {
   tree,
 } from '../parts/landscape';
 import { outdoors } from '../parts/layout';
+import { aircraftFromAbove } from '../parts/mapThings';
 import { barbedWire, crossedSticks, mineSign, paintedStones } from '../parts/markings';
 import { crater, landmine, mineOfMaterial, rustSpots } from '../parts/ordnance';
 import { feetFromAbove } from '../parts/people';
+import { dirtRoadAcross, fallenTreeAcross } from '../parts/roadside';
 import { carWreck, vehicle, vehicleRear } from '../parts/vehicle';
 import { Picture, type Size, TEST_SIZE } from '../picture';
-import { band, circle, ellipse, group, num, type Point, path, placed, points, polygon, rect } from '../svg';
-
-/** A dirt road crossing the picture from side to side between `top` and `bottom`, with two wheel tracks. */
-function dirtRoadAcross(size: Size, top: number, bottom: number): string {
-  const track = (y: number) =>
-    path(`M-10,${y} L${size.width + 10},${y}`, 'none', {
-      stroke: palette.earth,
-      'stroke-width': 12,
-      'stroke-opacity': 0.6,
-    });
-  const depth = bottom - top;
-  return (
-    rect(-10, top, size.width + 20, depth, palette.earthPale) +
-    group(track(top + depth * 0.45) + track(top + depth * 0.8), { stroke: 'none' })
-  );
-}
+import { band, circle, num, type Point, path, points, polygon, rect } from '../svg';
 
 /** Question 1: a vehicle stopped on a dirt road with a flat front tyre; a mine sign in the field beyond. */
 function flatTyre(size: Size): string {
@@ -52,31 +39,6 @@ function flatTyre(size: Size): string {
     vehicle({ x: 430, y: 384, s: 1.15 }, palette.white, { flatFront: true }) +
     rect(-10, 410, size.width + 20, 100, palette.grass) +
     tallGrass(-10, 508, 820, 72, palette.grassDry, 13)
-  );
-}
-
-/** A fallen tree lying across a road: its root plate on the left verge, its crown on the right. */
-function fallenTreeAcross(): string {
-  return (
-    path('M250,300 L560,286', 'none', { stroke: palette.ink, 'stroke-width': 34 }) +
-    path('M250,300 L560,286', 'none', { stroke: palette.wood, 'stroke-width': 26 }) +
-    path('M300,296 Q330,276 344,262 M420,292 Q440,270 430,254', 'none', {
-      stroke: palette.woodDark,
-      'stroke-width': 8,
-    }) +
-    ellipse(236, 292, 26, 44, palette.earthDark) +
-    path('M222,268 L212,250 M240,262 L246,240 M214,300 L196,312 M232,326 L226,344', 'none', {
-      stroke: palette.woodDark,
-      'stroke-width': 6,
-    }) +
-    path(
-      'M520,300 Q500,262 532,244 Q540,206 584,214 Q620,186 656,214 Q700,212 698,250 Q724,282 690,306 Q660,328 620,316 Q576,330 548,312 Q524,318 520,300 Z',
-      palette.grassDark,
-    ) +
-    path('M560,250 Q580,262 600,240 M620,290 Q640,270 664,280', 'none', {
-      stroke: palette.grassDeep,
-      'stroke-width': 4,
-    })
   );
 }
 
@@ -360,16 +322,6 @@ function duskJunction(size: Size): string {
     shadow([40, 300], [-100, 320], 8) +
     tree({ x: 700, y: 300, s: 0.8 }, palette.grassDeep) +
     tree({ x: 40, y: 300, s: 0.6 }, palette.grassDeep)
-  );
-}
-
-/** A small airliner seen from above, nose to the right; the place is its middle. */
-function aircraftFromAbove(x: number, y: number, s: number): string {
-  return placed({ x, y, s }, () =>
-    path(
-      'M-60,-4 L-8,-6 L-20,-46 L-8,-46 L22,-6 L54,-5 Q66,0 54,5 L22,6 L-8,46 L-20,46 L-8,6 L-60,4 L-70,22 L-78,22 L-72,0 L-78,-22 L-70,-22 Z',
-      palette.white,
-    ),
   );
 }
 

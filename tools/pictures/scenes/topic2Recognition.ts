@@ -1,0 +1,198 @@
+import { palette } from '../palette';
+import { magnifier } from '../parts/fieldThings';
+import { bush, grassTuft, road, stone, tallGrass, tree } from '../parts/landscape';
+import { outdoors, panel } from '../parts/layout';
+import { antiVehicleMine, boundingMine, peg, thinWire } from '../parts/mines';
+import { checkBadge, hazardRing } from '../parts/symbols';
+import type { Size } from '../picture';
+import { ellipse, group, type Point, path, points, rect } from '../svg';
+
+/** Small stones and pebbles scattered over the given points, sizes varying in a fixed way. */
+function pebbles(at: readonly Point[], scale = 1): string {
+  return at
+    .map(([x, y], i) =>
+      stone(
+        { x, y, s: scale * (0.35 + ((i * 7) % 5) * 0.1) },
+        i % 3 === 0 ? palette.stoneDark : palette.stone,
+      ),
+    )
+    .join('');
+}
+
+/** Fallen leaves lying flat on the ground, brown and dry green. */
+function leaves(at: readonly Point[]): string {
+  const colours = [palette.earthDark, palette.grassDry, palette.woodDark, palette.cloth];
+  return at
+    .map(([x, y], i) =>
+      ellipse(x, y, 16, 6, colours[i % colours.length] ?? palette.earthDark, {
+        'stroke-width': 2,
+        transform: `rotate(${(i * 37) % 180} ${x} ${y})`,
+      }),
+    )
+    .join('');
+}
+
+/** A dashed outline showing where a buried mine lies under the soil, for an answer picture. */
+function buriedOutline(cx: number, cy: number, rx: number, ry: number): string {
+  return ellipse(cx, cy, rx, ry, 'none', {
+    stroke: palette.white,
+    'stroke-width': 4,
+    'stroke-dasharray': '10 8',
+  });
+}
+
+/**
+ * Exercise 1: a path's grassy edge; a thin olive wire runs low through the grass from a peg to the fuze of a
+ * bounding mine buried to its neck. The answer rings the wire and the mine.
+ */
+export function tripwireScene(answer: boolean) {
+  return (size: Size): string => {
+    const wire = 'M164,404 Q330,388 470,378 Q560,372 604,366';
+    return (
+      outdoors(size, 150, [18, 34, 22, 30, 16]) +
+      tree({ x: 120, y: 200, s: 0.6 }) +
+      bush({ x: 700, y: 190, s: 0.8 }) +
+      tallGrass(-10, 200, 820, 40, palette.grassDark, 401) +
+      road(points('-60,510 420,510'), points('300,200 330,200'), palette.earthPale) +
+      tallGrass(380, 290, 440, 60, palette.grassDark, 402) +
+      peg({ x: 164, y: 410, s: 1 }) +
+      boundingMine({ x: 614, y: 388, s: 1.1 }) +
+      thinWire(wire, palette.oliveDark, 2.2) +
+      tallGrass(420, 400, 400, 50, palette.grassDry, 403) +
+      tallGrass(560, 440, 260, 70, palette.grassDark, 404) +
+      grassTuft({ x: 240, y: 420, s: 0.7 }, palette.grassDry) +
+      grassTuft({ x: 380, y: 404, s: 0.8 }) +
+      pebbles(points('60,460 200,480 120,440 290,470')) +
+      tallGrass(-10, 512, 260, 40, palette.grassDry, 405) +
+      (answer ? hazardRing(384, 386, 250, 40) + hazardRing(614, 380, 44, 36) : '')
+    );
+  };
+}
+
+/**
+ * Exercise 2: earth and dry leaves under a bush; only the three prongs of a bounding mine's fuze and a little
+ * of its rim show. The answer rings the mine.
+ */
+export function mineProngsScene(answer: boolean) {
+  return (size: Size): string => {
+    const litter = points(
+      '60,300 150,280 240,320 330,290 420,330 520,300 620,330 720,300 100,380 200,400 300,370 400,420 480,380 580,410 690,390 760,440 40,460 140,470 260,460 350,480 460,470 560,490 650,470 740,500 300,420 520,430 220,350 640,360',
+    );
+    return (
+      rect(-10, -10, size.width + 20, size.height + 20, palette.earth, { stroke: 'none' }) +
+      path('M-10,200 Q400,170 810,210 L810,-10 L-10,-10 Z', palette.grassDeep, { stroke: 'none' }) +
+      bush({ x: 140, y: 200, s: 3 }, palette.grassDark) +
+      bush({ x: 640, y: 190, s: 3.2 }, palette.grassDark) +
+      bush({ x: 360, y: 230, s: 2.4 }, palette.grassDark) +
+      leaves(litter) +
+      boundingMine({ x: 454, y: 372, s: 1.15 }) +
+      leaves(points('430,376 482,380 458,384 410,366')) +
+      pebbles(points('120,340 600,460 700,340 330,470'), 1.2) +
+      grassTuft({ x: 200, y: 440, s: 0.9 }, palette.grassDry) +
+      grassTuft({ x: 560, y: 360, s: 0.8 }, palette.grassDry) +
+      (answer ? hazardRing(454, 356, 64, 44) : '')
+    );
+  };
+}
+
+/**
+ * Exercise 3: a dirt track's edge with tall grass; a thin rod stands up among the stems, the anti-vehicle
+ * mine it sits on buried out of sight. The answer rings the rod and outlines the mine below it.
+ */
+export function tiltRodScene(answer: boolean) {
+  return (size: Size): string => {
+    const [mx, my] = [470, 420];
+    const rod = `M${mx},${my - 8} L${mx + 4},${my - 196}`;
+    return (
+      outdoors(size, 180, [16, 28, 36, 24, 18]) +
+      tree({ x: 680, y: 220, s: 0.55 }) +
+      road(points('-40,510 300,510'), points('250,180 270,180'), palette.earthPale) +
+      path('M60,510 Q200,330 262,180', 'none', {
+        stroke: palette.earth,
+        'stroke-width': 10,
+        'stroke-opacity': 0.6,
+      }) +
+      tallGrass(280, 250, 540, 50, palette.grassDark, 411) +
+      tallGrass(300, 330, 520, 80, palette.grassDry, 412) +
+      path(rod, 'none', { stroke: palette.ink, 'stroke-width': 5.5 }) +
+      path(rod, 'none', { stroke: palette.olive, 'stroke-width': 2.5 }) +
+      tallGrass(300, 430, 520, 100, palette.grassDry, 413) +
+      tallGrass(340, 512, 480, 80, palette.grassDark, 414) +
+      pebbles(points('80,470 160,430 40,400 200,490')) +
+      (answer
+        ? group(antiVehicleMine({ x: mx, y: my, s: 0.9 }, { buried: true }), { opacity: 0.55 }) +
+          buriedOutline(mx, my - 4, 66, 16) +
+          hazardRing(mx + 2, my - 100, 46, 122)
+        : '')
+    );
+  };
+}
+
+/**
+ * Exercise 4: the bare, stony earth of a track; a blast mine lies under a thin layer of soil, only a faint
+ * round edge and a slight rise showing. The answer rings it and outlines it.
+ */
+export function coveredMineScene(answer: boolean) {
+  return (size: Size): string => {
+    const [mx, my] = [500, 330];
+    const stones = points(
+      '60,120 180,160 300,110 420,150 560,120 700,160 760,90 90,260 230,230 360,270 640,250 740,300 40,380 150,420 280,360 380,440 600,420 720,460 470,470 250,480 110,490 680,370 530,250 420,380 590,350 350,200',
+    );
+    return (
+      rect(-10, -10, size.width + 20, size.height + 20, palette.earthPale, { stroke: 'none' }) +
+      path('M-10,200 Q300,170 810,220 M-10,300 Q400,260 810,320', 'none', {
+        stroke: palette.earth,
+        'stroke-width': 30,
+        'stroke-opacity': 0.5,
+      }) +
+      pebbles(stones, 1.3) +
+      ellipse(mx, my, 62, 16, palette.earth, { stroke: 'none', 'fill-opacity': 0.55 }) +
+      path(`M${mx - 58},${my + 4} Q${mx - 30},${my - 12} ${mx},${my - 14}`, 'none', {
+        stroke: palette.earthDark,
+        'stroke-width': 2.5,
+        'stroke-opacity': 0.7,
+      }) +
+      stone({ x: mx + 30, y: my - 2, s: 0.45 }) +
+      grassTuft({ x: 200, y: 320, s: 0.6 }, palette.grassDry) +
+      grassTuft({ x: 660, y: 200, s: 0.5 }, palette.grassDry) +
+      (answer ? buriedOutline(mx, my - 2, 60, 17) + hazardRing(mx, my - 2, 90, 44) : '')
+    );
+  };
+}
+
+/** The exercise's heading: a magnifying glass over a grass verge beside a path; nothing is hidden in it. */
+export function lookClosely(size: Size): string {
+  return (
+    outdoors(size, 170, [20, 36, 24, 32, 18]) +
+    tree({ x: 640, y: 220, s: 0.7 }) +
+    road(points('-60,510 360,510'), points('330,170 352,170'), palette.earthPale) +
+    tallGrass(300, 260, 520, 50, palette.grassDark, 421) +
+    tallGrass(300, 360, 520, 70, palette.grassDry, 422) +
+    tallGrass(340, 512, 480, 80, palette.grassDark, 423) +
+    magnifier({ x: 430, y: 280, s: 1.4 })
+  );
+}
+
+/** The four answer scenes side by side, each mine ringed, with a green badge: well done. */
+export function exerciseDone(size: Size): string {
+  const inner: Size = { width: 360, height: 210 };
+  const scale = inner.width / 800;
+  const scenes = [tripwireScene, mineProngsScene, tiltRodScene, coveredMineScene];
+  return (
+    rect(0, 0, size.width, size.height, palette.omvixRed, { stroke: 'none' }) +
+    scenes
+      .map((scene, i) =>
+        panel(
+          `found-${i + 1}`,
+          28 + (i % 2) * 384,
+          30 + Math.floor(i / 2) * 234,
+          inner,
+          group(scene(true)({ width: 800, height: 500 }), {
+            transform: `scale(${scale}) translate(0 ${-(500 - inner.height / scale) / 2})`,
+          }),
+        ),
+      )
+      .join('') +
+    checkBadge({ x: 400, y: 250, s: 1.5 })
+  );
+}
