@@ -16,6 +16,7 @@ import { SQLiteFixturesDBTestQuestionEPsService } from '../Persistence/SQLiteFix
 import { SQLiteFixturesDBTestQuestionLandminesService } from '../Persistence/SQLiteFixturesDBTestQuestionLandminesService';
 import { SQLiteFixturesDBTopicDisclaimerPageService } from '../Persistence/SQLiteFixturesDBTopicDisclaimerPageService';
 import { SQLiteFixturesDBTopicIntroductionPageService } from '../Persistence/SQLiteFixturesDBTopicIntroductionPageService';
+import { SQLiteFixturesDBTopicLandminesPageService } from '../Persistence/SQLiteFixturesDBTopicLandminesPageService';
 import { SQLiteFixturesDBTopicPageService } from '../Persistence/SQLiteFixturesDBTopicPageService';
 import { SQLiteFixturesDBTopicService } from '../Persistence/SQLiteFixturesDBTopicService';
 import type { DatabaseConnection } from '../Platform/openDatabase';
@@ -32,6 +33,7 @@ export const LOADING_ORDER: readonly (readonly [name: string, loader: LoaderCons
   ['TopicIntroductionPage', SQLiteFixturesDBTopicIntroductionPageService],
   ['TopicPage', SQLiteFixturesDBTopicPageService],
   ['TopicDisclaimerPage', SQLiteFixturesDBTopicDisclaimerPageService],
+  ['TopicLandminesPage', SQLiteFixturesDBTopicLandminesPageService],
   ['TestInfoLandmines', SQLiteFixturesDBTestInfoLandminesService],
   ['TestQuestionLandmines', SQLiteFixturesDBTestQuestionLandminesService],
   ['TestAnswerLandmines', SQLiteFixturesDBTestAnswerLandminesService],

@@ -11,11 +11,14 @@ function ships(path: string): boolean {
   return existsSync(resolve(ROOT, path));
 }
 
-/** Every picture path that the shipped rows, the page and the settings name. */
+/** Every picture path that the shipped rows, the page and the settings name; exercise choices show none. */
 async function namedPictures(): Promise<string[]> {
   const db = openFresh();
   for (const [, loader] of LOADING_ORDER) await loader(db);
-  const pages = await select(db, "SELECT topic, image FROM training_page WHERE image <> ''");
+  const pages = await select(
+    db,
+    "SELECT topic, image FROM training_page WHERE image <> '' AND type_page <> 'select'",
+  );
   const questions = await select(db, 'SELECT test_id, image FROM test_question');
   const contents = await select(db, 'SELECT content_en FROM content_pages');
   const page = readFileSync(resolve(ROOT, 'index.html'), 'utf8');
@@ -43,6 +46,14 @@ describe('shipped pictures', () => {
 
   it.each([
     'img/training/topic1/Intro_003.jpg',
+    'img/training/topic2/Landmines_48a.jpg',
+    'img/training/topic2/Landmines_049a.jpg',
+    'img/training/topic2/Landmines_050a.jpg',
+    'img/training/topic2/Landmines_051a.jpg',
+    'img/training/topic2/Landmines_052a.jpg',
+    'img/training/topic2/Landmines_053a.jpg',
+    'img/training/topic2/Landmines_054a.jpg',
+    'img/training/topic2/Landmines_055a.jpg',
     'img/training/topic4/IED_017.jpg',
     'img/training/topic4/IED_018.jpg',
     'img/training/topic4/IED_019.jpg',
@@ -50,5 +61,11 @@ describe('shipped pictures', () => {
     'img/training/topic4/IED 8_21 alternate.png',
   ])('%s ships beside the rows without being named', (path) => {
     expect(ships(path)).toBe(true);
+  });
+
+  it('the pictures named by the exercise choices of topic 2 do not ship, so a typed address shows the fallback', () => {
+    expect(['013', '046', '063'].filter((id) => ships(`img/training/topic2/Landmines_${id}.jpg`))).toEqual(
+      [],
+    );
   });
 });
