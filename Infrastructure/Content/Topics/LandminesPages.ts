@@ -444,7 +444,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'exercise',
     'Safety rule: stay out of areas known to be dangerous.',
     'Do not enter a mined area, or one that people think may be mined, for any reason: not to save time, not ' +
-      'to collect wood or fruit, not to fetch an animal.',
+      'to collect wood or fruit, not to fetch an animal. If someone is hurt inside, do not rush in: call ' +
+      'trained help.',
   ],
   [
     58,
@@ -469,7 +470,7 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'The last rule: if you are in any doubt, stop.',
     'If you think that you may be in a mined area, stop at once and stay still. Stay calm, call for help and ' +
       'wait for trained help. Only if no help can come, go back exactly along your own footprints or tyre ' +
-      `tracks, checking each step. Never run.${FINISHED}`,
+      `tracks, checking each step. Never run, and never try to walk out by a new way.${FINISHED}`,
   ],
   [61, 63, 'select', TAKE_EXERCISE, 'Return to the overview'],
   // Vehicle scenario: five decisions, each answered by the page after it.
