@@ -5,7 +5,9 @@ import type { TestProject } from 'vitest/node';
 /** Builds the application once and serves dist/ on loopback for the browser tests. */
 export default async function setup(project: TestProject) {
   await build({ logLevel: 'warn' });
+  // A file that does not ship answers 404, as on the phone, rather than the page itself.
   const server = await preview({
+    appType: 'mpa',
     logLevel: 'warn',
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
   });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { Settings } from '../../Infrastructure/lib/Settings';
 import { type AppBrowser, expectAddress, expectNoErrors, openAtHome } from './browser';
 
 const choice = (page: Page) => page.locator('#topic-select-pages.ui-page-active .topic-select-page');
@@ -121,6 +122,11 @@ describe('the landmines topic in the browser', () => {
       .toBe('#topic-finish?topic=2');
     await choice(page).locator('a.continue-slide').click();
     await expectAddress(page, '#topic-finish?topic=2');
+    await page.evaluate(() => {
+      location.hash = '#topic-pages?topic=2&page=13';
+    });
+    const typed = await shownPage(page, '#topic-pages', 13);
+    await expect.poll(typed.picture).toBe(Settings.trainingPictureFallback);
     expect(await app.alerts()).toEqual([]);
     expectNoErrors(app);
   }, 60000);

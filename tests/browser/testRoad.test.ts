@@ -120,7 +120,8 @@ describe('the test road in the browser', () => {
     await retake.click();
     const second = await runThrough(page);
     expect(second).not.toEqual(first);
-    expect(await page.locator('#test-finish .test-finish-score').textContent()).toBe('10/10');
+    // The finish screen still holds the first run's score until it is filled again.
+    await expect.poll(() => page.locator('#test-finish .test-finish-score').textContent()).toBe('10/10');
     expectNoErrors(app);
   });
 
