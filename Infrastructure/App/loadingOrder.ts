@@ -5,6 +5,7 @@ import { SQLiteFixturesDBGlossaryService } from '../Persistence/SQLiteFixturesDB
 import { SQLiteFixturesDBSchemaService } from '../Persistence/SQLiteFixturesDBSchemaService';
 import { SQLiteFixturesDBTestAnswerBasicService } from '../Persistence/SQLiteFixturesDBTestAnswerBasicService';
 import { SQLiteFixturesDBTestAnswerEPsService } from '../Persistence/SQLiteFixturesDBTestAnswerEPsService';
+import { SQLiteFixturesDBTestAnswerERWService } from '../Persistence/SQLiteFixturesDBTestAnswerERWService';
 import { SQLiteFixturesDBTestAnswerLandminesService } from '../Persistence/SQLiteFixturesDBTestAnswerLandminesService';
 import { SQLiteFixturesDBTestInfoBasicService } from '../Persistence/SQLiteFixturesDBTestInfoBasicService';
 import { SQLiteFixturesDBTestInfoEPsService } from '../Persistence/SQLiteFixturesDBTestInfoEPsService';
@@ -13,6 +14,7 @@ import { SQLiteFixturesDBTestInfoIEDService } from '../Persistence/SQLiteFixture
 import { SQLiteFixturesDBTestInfoLandminesService } from '../Persistence/SQLiteFixturesDBTestInfoLandminesService';
 import { SQLiteFixturesDBTestQuestionBasicService } from '../Persistence/SQLiteFixturesDBTestQuestionBasicService';
 import { SQLiteFixturesDBTestQuestionEPsService } from '../Persistence/SQLiteFixturesDBTestQuestionEPsService';
+import { SQLiteFixturesDBTestQuestionERWService } from '../Persistence/SQLiteFixturesDBTestQuestionERWService';
 import { SQLiteFixturesDBTestQuestionLandminesService } from '../Persistence/SQLiteFixturesDBTestQuestionLandminesService';
 import { SQLiteFixturesDBTopicDisclaimerPageService } from '../Persistence/SQLiteFixturesDBTopicDisclaimerPageService';
 import { SQLiteFixturesDBTopicIntroductionPageService } from '../Persistence/SQLiteFixturesDBTopicIntroductionPageService';
@@ -38,6 +40,8 @@ export const LOADING_ORDER: readonly (readonly [name: string, loader: LoaderCons
   ['TestQuestionLandmines', SQLiteFixturesDBTestQuestionLandminesService],
   ['TestAnswerLandmines', SQLiteFixturesDBTestAnswerLandminesService],
   ['TestInfoERW', SQLiteFixturesDBTestInfoERWService],
+  ['TestQuestionERW', SQLiteFixturesDBTestQuestionERWService],
+  ['TestAnswerERW', SQLiteFixturesDBTestAnswerERWService],
   ['TestInfoBasic', SQLiteFixturesDBTestInfoBasicService],
   ['TestQuestionBasic', SQLiteFixturesDBTestQuestionBasicService],
   ['TestAnswerBasic', SQLiteFixturesDBTestAnswerBasicService],

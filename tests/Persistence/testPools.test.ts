@@ -6,8 +6,10 @@ import type { ContentLoader } from '../../Infrastructure/Persistence/ContentLoad
 import { SQLiteFixturesDBSchemaService } from '../../Infrastructure/Persistence/SQLiteFixturesDBSchemaService';
 import { SQLiteFixturesDBTestAnswerBasicService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestAnswerBasicService';
 import { SQLiteFixturesDBTestAnswerEPsService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestAnswerEPsService';
+import { SQLiteFixturesDBTestAnswerERWService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestAnswerERWService';
 import { SQLiteFixturesDBTestQuestionBasicService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestQuestionBasicService';
 import { SQLiteFixturesDBTestQuestionEPsService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestQuestionEPsService';
+import { SQLiteFixturesDBTestQuestionERWService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestQuestionERWService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow, SqlValue } from '../../Infrastructure/Platform/SqlEngine';
 import { openFresh, select } from './fixtureDatabase';
@@ -38,9 +40,32 @@ interface Pool {
   endings: Record<number, RegExp>;
   /** Cells that the copy rule leaves out ("Q4 text_top_fr", "Q1A1 name_ku"). */
   departures: string[];
+  /** The cells that hold two zero-width spaces. */
+  zeroWidth: string[];
 }
 
 const POOLS: Pool[] = [
+  {
+    test: 2,
+    token: 'ERW',
+    questions: SQLiteFixturesDBTestQuestionERWService,
+    answers: SQLiteFixturesDBTestAnswerERWService,
+    ids: [...range(1, 8), ...range(10, 13), ...range(15, 17)],
+    unnamed: ['ERW_009.jpg', 'ERW_014.jpg'],
+    allOfThese: [12],
+    noneOfThese: ['None of them is safe to touch.', [15]],
+    translated: true,
+    endings: {},
+    departures: [
+      ...['fr', 'es', 'ar'].map((code) => `Q4 text_top_${code}`),
+      ...COPIES.map((code) => `Q4 text_bottom_${code}`),
+      ...[...COPIES, 'ar'].map((code) => `Q1A1 name_${code}`),
+      'Q2A3 name_ar',
+      'Q2A4 name_ar',
+      ...COPIES.flatMap((code) => [`Q6A1 name_${code}`, `Q13A4 name_${code}`]),
+    ],
+    zeroWidth: ['Q2 text_top_fr'],
+  },
   {
     test: 3,
     token: 'Basic',
@@ -53,6 +78,7 @@ const POOLS: Pool[] = [
     translated: true,
     endings: { 6: /\?\.$/ },
     departures: [],
+    zeroWidth: [],
   },
   {
     test: 4,
@@ -66,6 +92,7 @@ const POOLS: Pool[] = [
     translated: true,
     endings: {},
     departures: [],
+    zeroWidth: ['Q2A1 name_fr'],
   },
 ];
 
@@ -231,6 +258,12 @@ describe.each(POOLS)('the pool of test $test ($token)', (pool) => {
         /[<>&\n\r\t"0-9\u0660-\u0669]/.test(text),
     );
     expect(faults).toEqual([]);
+  });
+
+  it('keeps its zero-width spaces, two in a row, only where the pool has them', () => {
+    const cells = textCells(loaded).filter(({ text }) => text.includes('\u200B'));
+    expect(cells.map(({ where }) => where)).toEqual(pool.zeroWidth);
+    for (const { text } of cells) expect(text).toMatch(/ \u200B\u200B\S/);
   });
 
   it('prefixes every other column and copies into the five last ones as the pool does', () => {

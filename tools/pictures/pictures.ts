@@ -2,6 +2,7 @@ import type { Picture } from './picture';
 import { logoPictures } from './scenes/logos';
 import { pagePictures } from './scenes/pages';
 import { test1Pictures } from './scenes/test1';
+import { test2Pictures } from './scenes/test2';
 import { test3Pictures } from './scenes/test3';
 import { test4Pictures } from './scenes/test4';
 import { topic0Pictures } from './scenes/topic0';
@@ -17,6 +18,7 @@ export const pictures: readonly Picture[] = [
   ...topic2Pictures,
   ...topic4Pictures,
   ...test1Pictures,
+  ...test2Pictures,
   ...test3Pictures,
   ...test4Pictures,
   ...pagePictures,

@@ -269,3 +269,93 @@ export function mineOfMaterial(place: Place, material: MineMaterial): string {
     );
   });
 }
+
+/**
+ * A mortar bomb lying on its side, nose to the right: a teardrop body and a finned tail; the place is its
+ * middle. `tailOnly` draws just the tail and fins, as they stick out of the ground when the nose is buried.
+ */
+export function mortarBomb(place: Place, look: { rusty?: boolean; tailOnly?: boolean } = {}): string {
+  const body = look.rusty ? palette.rust : palette.olive;
+  const tail =
+    rect(-64, -5, 30, 10, palette.metal) +
+    path('M-70,-18 L-52,-6 L-52,6 L-70,18 Z', body) +
+    path('M-70,0 L-52,0', 'none', { 'stroke-width': 2 });
+  if (look.tailOnly) return placed(place, () => tail);
+  return placed(
+    place,
+    () =>
+      ellipse(0, 18, 56, 4, palette.ink, { stroke: 'none', 'fill-opacity': 0.18 }) +
+      tail +
+      path('M-36,-6 Q-20,-18 10,-16 Q44,-12 60,0 Q44,12 10,16 Q-20,18 -36,6 Z', body) +
+      rect(2, -16, 7, 32, palette.copper, { 'stroke-width': 2 }) +
+      (look.rusty
+        ? rustSpots([
+            [-14, -4, 4],
+            [26, 4, 3],
+          ])
+        : ''),
+  );
+}
+
+/** A rocket lying on its side, nose to the right: a long tube, a pointed warhead and tail fins; the place is its middle. */
+export function rocket(place: Place, look: { rusty?: boolean } = {}): string {
+  const body = look.rusty ? palette.rust : palette.olive;
+  return placed(
+    place,
+    () =>
+      ellipse(0, 12, 120, 4, palette.ink, { stroke: 'none', 'fill-opacity': 0.18 }) +
+      path('M-118,-16 L-96,-8 L-96,8 L-118,16 Z', palette.oliveDark) +
+      rect(-100, -8, 150, 16, body) +
+      path('M50,-11 L80,-11 Q108,-6 118,0 Q108,6 80,11 L50,11 Z', body) +
+      rect(44, -11, 8, 22, palette.metal, { 'stroke-width': 2 }) +
+      (look.rusty
+        ? rustSpots([
+            [-60, -2, 4],
+            [10, 2, 3],
+            [86, -3, 3],
+          ])
+        : ''),
+  );
+}
+
+/** A small submunition the size of a drinks can, with a ribbon streaming from its tail; the place is its middle. */
+export function submunition(place: Place, look: { ribbon?: Point[] } = {}): string {
+  const ribbon = look.ribbon ?? points('-16,0 -40,-10 -60,6 -84,-4');
+  return placed(
+    place,
+    (w) =>
+      path(lineThrough(ribbon), 'none', { stroke: palette.white, 'stroke-width': 6 + 2 * w }) +
+      path(lineThrough(ribbon), 'none', {
+        stroke: palette.warning,
+        'stroke-width': 6,
+        'stroke-linecap': 'butt',
+      }) +
+      rect(-16, -11, 32, 22, palette.shirtOchre, { rx: 4 }) +
+      rect(14, -7, 8, 14, palette.metal, { rx: 2 }) +
+      path('M-6,-11 L-6,11 M4,-11 L4,11', 'none', { 'stroke-width': 1.5 }),
+  );
+}
+
+/** An open wooden ammunition box with rounds packed inside; the place is the middle of its base. */
+export function ammunitionBox(place: Place, look: { rusty?: boolean } = {}): string {
+  const round = (x: number) =>
+    path(
+      `M${x - 7},-44 L${x - 7},-66 Q${x},-80 ${x + 7},-66 L${x + 7},-44 Z`,
+      look.rusty ? palette.rust : palette.olive,
+      {
+        'stroke-width': 2,
+      },
+    );
+  return placed(
+    place,
+    (w) =>
+      ellipse(0, 2, 70, 6, palette.ink, { stroke: 'none', 'fill-opacity': 0.18 }) +
+      path('M-60,-50 L-80,-96 L40,-96 L60,-50 Z', palette.woodDark) +
+      round(-36) +
+      round(-12) +
+      round(12) +
+      round(36) +
+      rect(-60, -50, 120, 50, palette.wood) +
+      path('M-60,-26 L60,-26', 'none', { stroke: palette.woodDark, 'stroke-width': w }),
+  );
+}

@@ -1,0 +1,286 @@
+import { palette } from '../palette';
+import {
+  bush,
+  cloud,
+  earthPatch,
+  grassTuft,
+  house,
+  road,
+  ruinedHouse,
+  stone,
+  sun,
+  tallGrass,
+  tree,
+} from '../parts/landscape';
+import { outdoors } from '../parts/layout';
+import { ammunitionBox, crater, grenade, mortarBomb, rocket, shell, submunition } from '../parts/ordnance';
+import { person } from '../parts/people';
+import { tankWreck } from '../parts/vehicle';
+import { Picture, type Size, TEST_SIZE } from '../picture';
+import { circle, group, path, points, rect } from '../svg';
+
+/** A dirt path running from the bottom edge towards the horizon. */
+function footPath(size: Size, horizon: number, at = 400): string {
+  return road(
+    points(`${at - 110},${size.height} ${at + 110},${size.height}`),
+    points(`${at - 8},${horizon} ${at + 8},${horizon}`),
+    palette.earthPale,
+  );
+}
+
+/** A fruit tree: a round crown dotted with red fruit; the place is the foot of its trunk. */
+function fruitTree(x: number, y: number, s: number): string {
+  const fruit = [
+    [-30, -110],
+    [0, -130],
+    [26, -104],
+    [-12, -92],
+    [34, -128],
+    [-36, -136],
+  ]
+    .map(([dx = 0, dy = 0]) => circle(x + dx * s, y + dy * s, 6 * s, palette.warning, { 'stroke-width': 2 }))
+    .join('');
+  return tree({ x, y, s: s * 1.3 }) + fruit;
+}
+
+/** Question 1: the tail fins of a mortar bomb stick out of the ground at the edge of a path to a field. */
+function tailFins(size: Size): string {
+  const horizon = 210;
+  return (
+    outdoors(size, horizon) +
+    cloud({ x: 620, y: 70, s: 0.8 }) +
+    footPath(size, horizon, 330) +
+    tallGrass(470, 290, 350, 40, palette.grassDry, 11) +
+    earthPatch(560, 440, 90, 18, palette.earthDark) +
+    mortarBomb({ x: 560, y: 522, s: 2.4, rotate: 90 }, { tailOnly: true, rusty: true }) +
+    grassTuft({ x: 640, y: 450, s: 1.1 }) +
+    tallGrass(-10, 470, 820, 40, palette.grassDry, 12)
+  );
+}
+
+/** Question 2: a boy walking up a path towards the viewer, a rusty mortar bomb held in front of him. */
+function boyWithBomb(size: Size): string {
+  const horizon = 220;
+  return (
+    outdoors(size, horizon) +
+    house({ x: 640, y: 300, s: 0.8 }) +
+    footPath(size, horizon, 380) +
+    person({ x: 390, y: 470, s: 1 }, { pose: 'read', shirt: palette.shirtOchre, skin: palette.skinB }) +
+    mortarBomb({ x: 446, y: 352, s: 0.8, rotate: -10 }, { rusty: true }) +
+    grassTuft({ x: 140, y: 450, s: 1.1 })
+  );
+}
+
+/** Question 3: outside a village, a man holds out a shiny piece of metal as a gift. */
+function souvenir(size: Size): string {
+  const horizon = 240;
+  return (
+    outdoors(size, horizon) +
+    house({ x: 160, y: 330, s: 1 }) +
+    house({ x: 660, y: 320, s: 0.8 }, palette.wall, palette.earthDark) +
+    person({ x: 360, y: 460, s: 1.4 }, { pose: 'point', skin: palette.skinB, shirt: palette.shirtGreen }) +
+    rect(418, 276, 34, 12, palette.metal, { rx: 6 }) +
+    path('M424,280 L444,280', 'none', { stroke: palette.white, 'stroke-width': 3 })
+  );
+}
+
+/** Question 4: a row of stones laid across a dirt path ahead. */
+function stonesAcross(size: Size): string {
+  const horizon = 200;
+  return (
+    outdoors(size, horizon) +
+    tree({ x: 120, y: 250, s: 0.7 }) +
+    footPath(size, horizon) +
+    tallGrass(-10, 290, 330, 40, palette.grassDry, 41) +
+    tallGrass(480, 290, 340, 40, palette.grassDry, 42) +
+    [300, 350, 400, 450, 500].map((x) => stone({ x, y: 400, s: 1.2 })).join('') +
+    tallGrass(-10, 460, 250, 50, palette.grassDry, 43) +
+    tallGrass(560, 460, 260, 50, palette.grassDry, 44)
+  );
+}
+
+/** Question 5: a damaged house with blackened walls beside a path under a hot sun. */
+function damagedHouse(size: Size): string {
+  const horizon = 230;
+  return (
+    outdoors(size, horizon) +
+    sun(120, 80, 36) +
+    ruinedHouse({ x: 520, y: 380, s: 1.8 }) +
+    footPath(size, horizon, 230) +
+    grassTuft({ x: 700, y: 450, s: 1.1 })
+  );
+}
+
+/** Question 6: a burnt-out tank in a grassy field, a worker standing on the path beside it. */
+function oldTank(size: Size): string {
+  const horizon = 220;
+  return (
+    outdoors(size, horizon) +
+    cloud({ x: 150, y: 70, s: 0.7 }) +
+    tallGrass(-10, 300, 820, 40, palette.grassDry, 61) +
+    tankWreck({ x: 480, y: 400, s: 1.3 }) +
+    tallGrass(280, 390, 420, 30, palette.grassDry, 62) +
+    person({ x: 150, y: 460, s: 1.2 }, { pose: 'point', shirt: palette.shirtTeal })
+  );
+}
+
+/** Question 7: two children point across to a field beyond a low wall of grass. */
+function childrenPointing(size: Size): string {
+  const horizon = 230;
+  return (
+    outdoors(size, horizon) +
+    tree({ x: 640, y: 280, s: 0.7 }) +
+    tallGrass(400, 300, 420, 60, palette.grassDry, 71) +
+    person({ x: 200, y: 460, s: 0.9 }, { pose: 'point', shirt: palette.shirtOchre }) +
+    person({ x: 290, y: 450, s: 0.8 }, { pose: 'stand', shirt: palette.omvixRed, skin: palette.skinC }) +
+    person({ x: 110, y: 470, s: 1.3 }, { pose: 'stand' })
+  );
+}
+
+/** Question 8: an overgrown orchard, a tree heavy with ripe fruit behind tall grass. */
+function orchard(size: Size): string {
+  const horizon = 220;
+  return (
+    outdoors(size, horizon) +
+    fruitTree(250, 360, 1.2) +
+    fruitTree(560, 340, 1) +
+    tallGrass(-10, 360, 820, 60, palette.grassDry, 81) +
+    tallGrass(-10, 450, 820, 60, palette.grassDark, 82)
+  );
+}
+
+/** Not asked (id 9): a submunition caught in a tree, its ribbon hanging from a branch. */
+function ribbonInTree(size: Size): string {
+  const horizon = 260;
+  return (
+    outdoors(size, horizon) +
+    tree({ x: 400, y: 420, s: 2.2 }) +
+    submunition({ x: 470, y: 250, s: 1.3, rotate: 70 }) +
+    grassTuft({ x: 200, y: 460, s: 1.2 })
+  );
+}
+
+/** Question 10: an old shell, rusted and half overgrown, lying in the grass. */
+function rustedShell(size: Size): string {
+  const horizon = 150;
+  return (
+    outdoors(size, horizon) +
+    tallGrass(-10, 220, 820, 50, palette.grassDry, 101) +
+    earthPatch(400, 380, 240, 40, palette.earth) +
+    shell({ x: 400, y: 350, s: 2.6, rotate: -6 }, { rusty: true }) +
+    tallGrass(240, 400, 300, 50, palette.grassDark, 102)
+  );
+}
+
+/** Question 11: a shell that did not explode, its nose stuck in the ground by a shallow crater. */
+function dudShell(size: Size): string {
+  const horizon = 200;
+  return (
+    outdoors(size, horizon) +
+    tree({ x: 130, y: 260, s: 0.7 }) +
+    crater({ x: 430, y: 420, s: 1.4 }) +
+    shell({ x: 470, y: 370, s: 1.5, rotate: -58 }, { rusty: true }) +
+    grassTuft({ x: 640, y: 440, s: 1.2 })
+  );
+}
+
+/** Question 12: a river bank with reeds and muddy water; nothing hidden is visible. */
+function riverBank(size: Size): string {
+  const horizon = 200;
+  return (
+    outdoors(size, horizon) +
+    path(
+      'M-10,300 Q300,280 500,330 Q700,380 810,360 L810,470 Q600,470 400,430 Q200,400 -10,420 Z',
+      palette.water,
+    ) +
+    path('M-10,420 Q200,400 400,430 Q600,470 810,470 L810,510 L-10,510 Z', palette.earthDark) +
+    tallGrass(-10, 300, 300, 40, palette.grassDark, 121) +
+    tree({ x: 650, y: 320, s: 0.8 }) +
+    bush({ x: 120, y: 470, s: 0.8 })
+  );
+}
+
+/** Question 13: an empty school building with closed doors at the end of a path. */
+function emptySchool(size: Size): string {
+  const horizon = 240;
+  return (
+    outdoors(size, horizon) +
+    house({ x: 400, y: 380, s: 2.2 }, palette.wall, palette.earthDark) +
+    path('M400,150 L400,110', 'none', { stroke: palette.ink, 'stroke-width': 4 }) +
+    rect(400, 110, 36, 22, palette.shirtBlue) +
+    footPath(size, 380, 400) +
+    grassTuft({ x: 120, y: 450, s: 1.2 })
+  );
+}
+
+/** Not asked (id 14): a rocket lying in an overgrown field. */
+function rocketInField(size: Size): string {
+  const horizon = 180;
+  return (
+    outdoors(size, horizon) +
+    tallGrass(-10, 260, 820, 50, palette.grassDry, 141) +
+    rocket({ x: 400, y: 380, s: 2.4, rotate: 8 }, { rusty: true }) +
+    tallGrass(-10, 430, 820, 60, palette.grassDry, 142)
+  );
+}
+
+/** Question 15: a grenade and a shell lying on bare ground among stones. */
+function itemsOnGround(size: Size): string {
+  const horizon = 140;
+  return (
+    outdoors(size, horizon) +
+    rect(-10, horizon + 30, size.width + 20, size.height, palette.earthPale) +
+    stone({ x: 140, y: 420, s: 1.2 }) +
+    grenade({ x: 280, y: 400, s: 2 }, { rusty: true }) +
+    shell({ x: 540, y: 380, s: 2 }) +
+    stone({ x: 690, y: 450, s: 0.9 }, palette.stoneDark)
+  );
+}
+
+/** Question 16: a farmer stands at the edge of a field of dry grass. */
+function dryField(size: Size): string {
+  const horizon = 200;
+  return (
+    outdoors(size, horizon) +
+    sun(660, 80, 32) +
+    tallGrass(-10, 280, 820, 60, palette.grassDry, 161) +
+    tallGrass(-10, 360, 820, 60, palette.grassDry, 162) +
+    person({ x: 180, y: 470, s: 1.3 }, { pose: 'stand', headwear: 'cap', shirt: palette.shirtGreen }) +
+    tallGrass(260, 440, 560, 60, palette.grassDry, 163)
+  );
+}
+
+/** Question 17: an abandoned box of rounds beside an old firing position, a fired shell in a crater beyond. */
+function leftAndFired(size: Size): string {
+  const horizon = 200;
+  return (
+    outdoors(size, horizon) +
+    group(
+      [30, 74, 118].map((x) => rect(x, 430, 44, 24, palette.cloth, { rx: 8 })).join('') +
+        [52, 96].map((x) => rect(x, 406, 44, 24, palette.cloth, { rx: 8 })).join(''),
+    ) +
+    ammunitionBox({ x: 330, y: 470, s: 1.3 }) +
+    crater({ x: 600, y: 330, s: 0.9 }) +
+    shell({ x: 600, y: 312, s: 0.8, rotate: -20 }, { rusty: true })
+  );
+}
+
+export const test2Pictures: readonly Picture[] = [
+  Picture('img/tests/test2/ERW_001.jpg', TEST_SIZE, tailFins),
+  Picture('img/tests/test2/ERW_002.jpg', TEST_SIZE, boyWithBomb),
+  Picture('img/tests/test2/ERW_003.jpg', TEST_SIZE, souvenir),
+  Picture('img/tests/test2/ERW_004.jpg', TEST_SIZE, stonesAcross),
+  Picture('img/tests/test2/ERW_005.jpg', TEST_SIZE, damagedHouse),
+  Picture('img/tests/test2/ERW_006.jpg', TEST_SIZE, oldTank),
+  Picture('img/tests/test2/ERW_007.jpg', TEST_SIZE, childrenPointing),
+  Picture('img/tests/test2/ERW_008.jpg', TEST_SIZE, orchard),
+  Picture('img/tests/test2/ERW_009.jpg', TEST_SIZE, ribbonInTree),
+  Picture('img/tests/test2/ERW_010.jpg', TEST_SIZE, rustedShell),
+  Picture('img/tests/test2/ERW_011.jpg', TEST_SIZE, dudShell),
+  Picture('img/tests/test2/ERW_012.jpg', TEST_SIZE, riverBank),
+  Picture('img/tests/test2/ERW_013.jpg', TEST_SIZE, emptySchool),
+  Picture('img/tests/test2/ERW_014.jpg', TEST_SIZE, rocketInField),
+  Picture('img/tests/test2/ERW_015.jpg', TEST_SIZE, itemsOnGround),
+  Picture('img/tests/test2/ERW_016.jpg', TEST_SIZE, dryField),
+  Picture('img/tests/test2/ERW_017.jpg', TEST_SIZE, leftAndFired),
+];
