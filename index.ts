@@ -6,6 +6,8 @@ import { StartUp } from './Infrastructure/App/StartUp';
 import { TestRoutes } from './Infrastructure/App/TestRoutes';
 import { TrainingRoutes } from './Infrastructure/App/TrainingRoutes';
 import { HashRouter } from './Infrastructure/Platform/HashRouter';
+import { OfflineCopy } from './Infrastructure/Platform/OfflineCopy';
+import { PersistentStorage } from './Infrastructure/Platform/PersistentStorage';
 import { Screens } from './Infrastructure/Platform/Screens';
 
 const app = { ...StartUp(), ...HomeRoutes(), ...TrainingRoutes(), ...TestRoutes(), ...LibraryRoutes() };
@@ -13,3 +15,5 @@ omvix.app = app;
 omvix.router = HashRouter(ROUTE_TABLE, app);
 Screens.start(omvix.router);
 app.initialize();
+PersistentStorage.request();
+OfflineCopy.register();

@@ -3,14 +3,17 @@ import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vitest/config';
 import { LOADING_ORDER } from './Infrastructure/App/loadingOrder';
 import { contentFingerprint } from './Infrastructure/Persistence/contentFingerprint';
+import { serviceWorkerPlugin } from './tools/build/serviceWorkerPlugin';
 
-/** The shipped pictures keep their paths: content rows name them at run time. */
-function copyPictures(): Plugin {
+/** The shipped pictures and the manifest keep their paths: content rows and the manifest name them. */
+function copyShippedFiles(): Plugin {
   return {
-    name: 'copy-pictures',
+    name: 'copy-shipped-files',
     apply: 'build',
     writeBundle(options) {
-      cpSync(resolve(import.meta.dirname, 'img'), resolve(options.dir ?? 'dist', 'img'), { recursive: true });
+      const outDir = options.dir ?? 'dist';
+      cpSync(resolve(import.meta.dirname, 'img'), resolve(outDir, 'img'), { recursive: true });
+      cpSync(resolve(import.meta.dirname, 'manifest.webmanifest'), resolve(outDir, 'manifest.webmanifest'));
     },
   };
 }
@@ -18,11 +21,14 @@ function copyPictures(): Plugin {
 /** The shipped content's fingerprint: a start over a database that holds it writes no content. */
 const fingerprint = await contentFingerprint(LOADING_ORDER.map(([, loader]) => loader));
 
-export default defineConfig({
-  define: { __CONTENT_FINGERPRINT__: String(fingerprint) },
+export default defineConfig(({ command }) => ({
+  define: {
+    __CONTENT_FINGERPRINT__: String(fingerprint),
+    ...(command === 'build' ? { __BROWSER_BUILD__: 'true' } : {}),
+  },
   base: './',
   publicDir: false,
-  plugins: [copyPictures()],
+  plugins: [copyShippedFiles(), serviceWorkerPlugin()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: {
@@ -67,4 +73,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

@@ -2,6 +2,9 @@ import { DatabaseWorker } from './DatabaseWorker';
 import type { EngineReply, SqlEngine } from './SqlEngine';
 import type { WorkerMessage, WorkerReply } from './sqliteWorker';
 
+/** How long the worker may take to open the database (it falls back to memory well within it). */
+const OPEN_WAIT_MS = 10000;
+
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 
 /** The engine in a dedicated worker, on the persistent file system of the browser. */
@@ -40,8 +43,21 @@ export function WorkerSqlEngine(): SqlEngine {
     });
   }
 
+  /** An engine that never answers the open fails it within a few seconds instead of hanging the start. */
+  function open(name: string): Promise<string> {
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(failed('the database engine did not answer; reload the application to try again')),
+        OPEN_WAIT_MS,
+      );
+      (send({ id: nextId++, kind: 'open', name }) as Promise<string>).then(resolve, reject).finally(() => {
+        clearTimeout(timer);
+      });
+    });
+  }
+
   return {
-    open: (name) => send({ id: nextId++, kind: 'open', name }) as Promise<string>,
+    open,
     execute: (request) => send({ id: nextId++, kind: 'execute', request }) as Promise<EngineReply>,
   };
 }

@@ -141,8 +141,12 @@ function runTransaction(engine: SqlEngine, body: (tx: SqlTransaction) => void | 
   return { released, outcome };
 }
 
-/** Node (tests, benchmarks) runs the engine in process; a browser runs it in its worker. */
+/**
+ * Node (tests, benchmarks) runs the engine in process; a browser runs it in its worker. The browser
+ * build settles the question when it bundles, which leaves the Node engine out of its files.
+ */
 function defaultEngine(): SqlEngine {
+  if (typeof __BROWSER_BUILD__ !== 'undefined') return WorkerSqlEngine();
   const runtime = (globalThis as { process?: { versions?: { node?: string } } }).process;
   return runtime?.versions?.node ? InProcessSqlEngine() : WorkerSqlEngine();
 }

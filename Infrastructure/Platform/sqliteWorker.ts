@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 // Dedicated worker that owns the database file; the page talks to it through WorkerSqlEngine.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { openDatabaseFile } from './DatabaseFile';
 import type { EngineRequest } from './SqlEngine';
 import { SqlExecutor } from './SqlExecutor';
 
@@ -10,12 +11,8 @@ export type WorkerMessage =
 export type WorkerReply =
   { id: number; ok: true; value: unknown } | { id: number; ok: false; message: string };
 
-export const MEMORY_NOTICE =
-  'This browser cannot keep data on this device (private window or unsupported storage). ' +
-  'OMVIX Training works, but your profile, finished topics and test results are lost when you close it.';
-
-export const OTHER_TAB_MESSAGE =
-  'OMVIX Training is already open in another tab or window. Close it there, then reload this page.';
+/** How long the browser's storage may take to answer before the database falls back to memory. */
+const STORAGE_WAIT_MS = 3000;
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 let executor: ReturnType<typeof SqlExecutor> | undefined;
@@ -24,28 +21,11 @@ let executor: ReturnType<typeof SqlExecutor> | undefined;
 const engine = sqlite3InitModule();
 engine.catch(() => undefined);
 
-/** Holds an exclusive lock for the worker's lifetime; false when another tab holds it. */
-function holdExclusiveLock(name: string): Promise<boolean> {
-  if (!('locks' in navigator)) return Promise.resolve(true);
-  return new Promise((resolve) => {
-    navigator.locks.request(`omvix-database:${name}`, { ifAvailable: true }, (lock) => {
-      resolve(lock !== null);
-      return lock ? new Promise<void>(() => {}) : undefined;
-    });
-  });
-}
-
 async function open(name: string): Promise<string> {
-  if (!(await holdExclusiveLock(name))) throw new Error(OTHER_TAB_MESSAGE);
-  const sqlite3 = await engine;
-  try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'omvix-pool', preserveOnInitFailure: true });
-    executor = SqlExecutor(new pool.OpfsSAHPoolDb(`/${name}`));
-    return '';
-  } catch {
-    executor = SqlExecutor(new sqlite3.oo1.DB(':memory:'));
-    return MEMORY_NOTICE;
-  }
+  const locks = 'locks' in navigator ? navigator.locks : undefined;
+  const { db, notice } = await openDatabaseFile(name, { engine, locks, waitMs: STORAGE_WAIT_MS });
+  executor = SqlExecutor(db);
+  return notice;
 }
 
 async function handle(message: WorkerMessage): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
@@ -23,21 +23,34 @@ afterEach(async () => {
   }
 });
 
+/** Where the application is served, and browser settings written into the fresh profile before it starts. */
+export interface OpenOptions {
+  url?: string;
+  preferences?: object;
+  /** Lets the offline copy install; other tests block it, so that their stubbed requests reach them. */
+  offlineCopy?: boolean;
+}
+
 /** A fresh browser profile on the served application, at the given address (default: its start). */
-export async function openApp(hash = ''): Promise<AppBrowser> {
+export async function openApp(hash = '', options: OpenOptions = {}): Promise<AppBrowser> {
   const dir = mkdtempSync(join(tmpdir(), 'omvix-profile-'));
+  if (options.preferences) {
+    mkdirSync(join(dir, 'Default'));
+    writeFileSync(join(dir, 'Default', 'Preferences'), JSON.stringify(options.preferences));
+  }
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath(),
     headless: true,
     viewport: { width: 390, height: 780 },
     hasTouch: true,
     args: CHROMIUM_ARGS,
+    serviceWorkers: options.offlineCopy ? 'allow' : 'block',
   });
   open.push({ context, dir });
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(`${inject('appUrl')}${hash}`);
+  await page.goto(`${options.url ?? inject('appUrl')}${hash}`);
   return {
     context,
     page,
@@ -50,8 +63,8 @@ export async function openApp(hash = ''): Promise<AppBrowser> {
  * The application on its home screen, without screen animations: a fresh profile's first start
  * opens the disclaimer, and the reload after it goes home.
  */
-export async function openAtHome(): Promise<AppBrowser> {
-  const app = await openApp();
+export async function openAtHome(options: OpenOptions = {}): Promise<AppBrowser> {
+  const app = await openApp('', options);
   await app.page.emulateMedia({ reducedMotion: 'reduce' });
   await expectAddress(app.page, '#topic-pages?topic=0&page=1');
   await app.page.reload();

@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAddress, expectNoErrors, openAtHome } from './browser';
-
-function shownAlert(page: Page) {
-  return page.locator('.alert-overlay:not([hidden]) .alert-message');
-}
+import { openProfile, profileFields, shownAlert } from './roads';
 
 function headerTitle(page: Page) {
   return page.locator('.page-header h1');
@@ -16,19 +13,6 @@ function placeOf(page: Page, selector: string) {
     const element = document.querySelector(found) as HTMLElement;
     return { top: element.getBoundingClientRect().top, scrollY: window.scrollY, height: innerHeight };
   }, selector);
-}
-
-/** Opens the profile screen by its address and waits until the form shows profile 1 or empty fields. */
-async function openProfile(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    location.hash = '#profile';
-  });
-  await expectAddress(page, '#profile');
-  await page.locator('#profile #first-name.ui-input-text').waitFor();
-}
-
-function profileFields(page: Page) {
-  return Promise.all(['first-name', 'second-name', 'email'].map((id) => page.locator(`#${id}`).inputValue()));
 }
 
 describe('resource library in the browser', () => {

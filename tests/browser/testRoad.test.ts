@@ -1,55 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAddress, expectNoErrors, openAtHome } from './browser';
-
-const QUESTION = /^#test-form(?:-even)?\?question=(\d+)&test=1$/;
-
-function hash(page: Page): Promise<string> {
-  return page.evaluate(() => location.hash);
-}
-
-function shownAlert(page: Page) {
-  return page.locator('.alert-overlay:not([hidden]) .alert-message');
-}
-
-/** Home, "TEST", then the test "Landmines" from the list. */
-async function startLandmines(page: Page): Promise<void> {
-  await page.locator('#home-list-wrapper a', { hasText: 'TEST' }).click();
-  await expectAddress(page, '#test-list');
-  await page.locator('#test-list a.test-name', { hasText: 'Landmines' }).click();
-}
-
-/** Waits for the question at the 1-based position of the run on its screen; gives its screen and id. */
-async function atQuestion(page: Page, position: number) {
-  const screen = position % 2 === 1 ? 'test-form' : 'test-form-even';
-  await expect.poll(() => hash(page)).toMatch(new RegExp(`^#${screen}\\?question=\\d+&test=1$`));
-  const number = page.locator(`.ui-page#${screen} .test-form-question-page-number`);
-  await expect.poll(() => number.textContent()).toBe(`${position} / 10`);
-  await expect.poll(() => page.locator(`.ui-page#${screen}`).isVisible()).toBe(true);
-  const id = Number(QUESTION.exec(await hash(page))?.[1]);
-  return { screen, id };
-}
-
-/** Taps the label of answer `value` on the screen and submits. */
-async function answer(page: Page, screen: string, value: number): Promise<void> {
-  const prefix = screen === 'test-form' ? 'answer-input' : 'answer-even-input';
-  await page.locator(`.ui-page#${screen} label[for="${prefix}-${value}"]`).click();
-  expect(await page.locator(`#${prefix}-${value}`).isChecked()).toBe(true);
-  await page.locator(`.ui-page#${screen} button.submit-test`).click();
-}
-
-/** Answers the whole run, answer 1 (the right one) except where `wrong` names a position; gives the ids asked. */
-async function runThrough(page: Page, wrong: Record<number, number> = {}): Promise<number[]> {
-  const asked: number[] = [];
-  for (let position = 1; position <= 10; position++) {
-    const { screen, id } = await atQuestion(page, position);
-    asked.push(id);
-    await answer(page, screen, wrong[position] ?? 1);
-  }
-  await expect.poll(() => hash(page)).toMatch(/^#test-finish\?id_result=\d+$/);
-  await expect.poll(() => page.locator('#test-finish .test-finish-score').textContent()).toMatch(/\/10$/);
-  return asked;
-}
+import { answer, atQuestion, hash, runThrough, shownAlert, startLandmines } from './roads';
 
 function summary(page: Page) {
   return page.locator('#test-summary-wrapper .test-summary-question-q');

@@ -121,6 +121,17 @@ function aboutIcon(): string {
   );
 }
 
+/** The application's icon: the emblem on white, filling `fill` of the side (a maskable icon keeps it in the safe circle). */
+function appIcon(file: string, side: number, fill: number): Picture {
+  return Picture(
+    file,
+    { width: side, height: side },
+    () =>
+      rect(0, 0, side, side, palette.white, { stroke: 'none' }) +
+      emblem({ x: side / 2, y: side / 2, s: (side * fill) / 102 }),
+  );
+}
+
 export const logoPictures: Picture[] = [
   logoPicture('img/logos/omvix_logo_h_250.jpg', 250, 0, palette.white),
   logoPicture('img/logos/omvix_logo_h_200.png', 50, 200),
@@ -130,4 +141,7 @@ export const logoPictures: Picture[] = [
   Picture('img/logos/omvix_library_icon32c.png', { width: 32, height: 32 }, libraryIcon),
   Picture('img/logos/omvix_about_icon32c.png', { width: 32, height: 32 }, aboutIcon),
   Picture('img/logos/transparent1x1.png', { width: 1, height: 1 }, () => ''),
+  appIcon('img/logos/omvix_icon_192.png', 192, 0.78),
+  appIcon('img/logos/omvix_icon_512.png', 512, 0.78),
+  appIcon('img/logos/omvix_icon_maskable_512.png', 512, 0.56),
 ];
