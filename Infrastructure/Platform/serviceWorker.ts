@@ -1,7 +1,8 @@
 /// <reference lib="webworker" />
 // The offline copy of the application: every file of this version is stored at install, and requests
 // are answered from it, so that the application starts and shows its pictures without a network.
-// A new version installs beside the old one and takes over when no page of the old one is open.
+// A new version takes over as soon as it is stored, but only a new start loads its page: a page
+// already open goes on with its own files, which stay stored until the version after next.
 
 declare const __PRECACHE__: { version: string; files: string[] };
 
@@ -14,34 +15,34 @@ scope.addEventListener('install', (event) => {
   event.waitUntil(
     caches
       .open(CACHE)
-      .then((cache) => cache.addAll(files.map((file) => new Request(file, { cache: 'reload' })))),
+      .then((cache) => cache.addAll(files.map((file) => new Request(file, { cache: 'reload' }))))
+      .then(() => scope.skipWaiting()),
   );
 });
+
+/** Keeps this version and the one before it (a page of it may still be open); drops older ones. */
+async function dropOldVersions(): Promise<void> {
+  const names = (await caches.keys()).filter((name) => name.startsWith(PREFIX));
+  const kept = new Set([CACHE, names[names.indexOf(CACHE) - 1]]);
+  await Promise.all(names.filter((name) => !kept.has(name)).map((name) => caches.delete(name)));
+}
 
 scope.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches
-      .keys()
-      .then((names) =>
-        Promise.all(
-          names
-            .filter((name) => name.startsWith(PREFIX) && name !== CACHE)
-            .map((name) => caches.delete(name)),
-        ),
-      )
-      .then(() => scope.clients.claim()),
-  );
+  event.waitUntil(dropOldVersions().then(() => scope.clients.claim()));
 });
 
-/** The stored answer to a request of this application, or the network's when it is not stored. */
+const MATCH = { ignoreMethod: true, ignoreVary: true };
+
+/**
+ * A start gets this version's page; any other request this version's file, or the earlier version's
+ * for a page that is still open, or the network's answer when no version stores it.
+ */
 async function answer(request: Request): Promise<Response> {
   const cache = await caches.open(CACHE);
-  const navigation = request.mode === 'navigate';
-  const stored = await cache.match(navigation ? 'index.html' : request, {
-    ignoreMethod: true,
-    ignoreVary: true,
-    ignoreSearch: navigation,
-  });
+  const stored =
+    request.mode === 'navigate'
+      ? await cache.match('index.html', MATCH)
+      : ((await cache.match(request, MATCH)) ?? (await caches.match(request, MATCH)));
   if (!stored) return fetch(request);
   return request.method === 'HEAD'
     ? new Response(null, { status: stored.status, headers: stored.headers })

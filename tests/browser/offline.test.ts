@@ -116,19 +116,29 @@ describe('the application without a network', () => {
     await stop(server);
     await serve(next, Number(new URL(url).port));
 
-    // The open application goes on with its version while the new one installs behind it.
+    // A reload of the open application gets its version while the new one installs behind it.
     await app.page.reload();
     await expectAddress(app.page, '#home');
     expect(await entryScript(app.page)).toBe(first);
+    // The new version is stored and active; the open page still runs the first one.
     await expect
       .poll(
         () =>
-          app.page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting !== null),
-        {
-          timeout: 20000,
-        },
+          app.page.evaluate(async () => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            const settled = registration?.installing === null && registration.waiting === null;
+            return settled ? (await caches.keys()).length : 0;
+          }),
+        { timeout: 20000 },
       )
-      .toBe(true);
+      .toBe(2);
+    expect(await entryScript(app.page)).toBe(first);
+    await app.page.evaluate(() => {
+      location.hash = '#topic-pages?topic=1&page=1';
+    });
+    await expect
+      .poll(() => app.page.locator('#topic-pages.ui-page-active .topic-page .page-title').textContent())
+      .not.toBe('');
 
     // The next start: the application closed, then opened again.
     await app.page.close();
