@@ -235,17 +235,22 @@ export function signPoster(cx: number, cy: number, s = 1): string {
  */
 export function skullSign(place: Place): string {
   return placed(place, (w) => {
-    const bones = 'M-30,-176 L30,-144 M30,-176 L-30,-144';
+    const bones = 'M-34,-196 L34,-140 M34,-196 L-34,-140';
+    const knobs = points('-34,-196 34,-140 34,-196 -34,-140')
+      .map(([x, y]) => circle(x, y, 6, palette.white, { 'stroke-width': w * 0.6 }))
+      .join('');
     return (
       band(points('0,0 0,-110'), palette.wood, 8, w) +
-      rect(-56, -210, 112, 120, palette.warning, { rx: 4 }) +
+      rect(-56, -214, 112, 124, palette.warning, { rx: 4 }) +
       path(bones, 'none', { stroke: palette.ink, 'stroke-width': 12 }) +
       path(bones, 'none', { stroke: palette.white, 'stroke-width': 7 }) +
-      path('M-16,-160 Q-22,-200 0,-200 Q22,-200 16,-160 L10,-154 L-10,-154 Z', palette.white, {
-        'stroke-width': w * 0.7,
-      }) +
-      circle(-8, -176, 5, palette.ink, { stroke: 'none' }) +
-      circle(8, -176, 5, palette.ink, { stroke: 'none' }) +
+      knobs +
+      rect(-11, -170, 22, 16, palette.white, { rx: 3, 'stroke-width': w * 0.6 }) +
+      circle(0, -180, 20, palette.white, { 'stroke-width': w * 0.6 }) +
+      rect(-10, -168, 20, 8, palette.white, { stroke: 'none' }) +
+      circle(-8, -182, 5, palette.ink, { stroke: 'none' }) +
+      circle(8, -182, 5, palette.ink, { stroke: 'none' }) +
+      path('M-5,-158 L-5,-154 M0,-158 L0,-154 M5,-158 L5,-154', 'none', { 'stroke-width': 2 }) +
       lettering('DANGER', 0, -119, { size: 11, colour: palette.white, anchor: 'middle', weight: 0.2 }) +
       lettering('MINES', 0, -101, { size: 11, colour: palette.white, anchor: 'middle', weight: 0.2 })
     );

@@ -47,24 +47,27 @@ function buriedOutline(cx: number, cy: number, rx: number, ry: number): string {
  */
 export function tripwireScene(answer: boolean) {
   return (size: Size): string => {
-    const wire = 'M164,404 Q330,388 470,378 Q560,372 604,366';
+    const wire = 'M40,420 Q200,402 360,392 Q500,382 604,368';
     return (
       outdoors(size, 150, [18, 34, 22, 30, 16]) +
       tree({ x: 120, y: 200, s: 0.6 }) +
       bush({ x: 700, y: 190, s: 0.8 }) +
       tallGrass(-10, 200, 820, 40, palette.grassDark, 401) +
-      road(points('-60,510 420,510'), points('300,200 330,200'), palette.earthPale) +
-      tallGrass(380, 290, 440, 60, palette.grassDark, 402) +
-      peg({ x: 164, y: 410, s: 1 }) +
-      boundingMine({ x: 614, y: 388, s: 1.1 }) +
+      road(points('30,510 440,510'), points('320,200 348,200'), palette.earthPale) +
+      tallGrass(370, 260, 450, 50, palette.grassDark, 402) +
+      tallGrass(-10, 300, 210, 60, palette.grassDark, 406) +
+      tallGrass(390, 320, 430, 60, palette.grassDry, 407) +
+      peg({ x: 40, y: 426, s: 1 }) +
+      boundingMine({ x: 614, y: 390, s: 1.1 }) +
       thinWire(wire, palette.oliveDark, 2.2) +
-      tallGrass(420, 400, 400, 50, palette.grassDry, 403) +
-      tallGrass(560, 440, 260, 70, palette.grassDark, 404) +
-      grassTuft({ x: 240, y: 420, s: 0.7 }, palette.grassDry) +
-      grassTuft({ x: 380, y: 404, s: 0.8 }) +
-      pebbles(points('60,460 200,480 120,440 290,470')) +
-      tallGrass(-10, 512, 260, 40, palette.grassDry, 405) +
-      (answer ? hazardRing(384, 386, 250, 40) + hazardRing(614, 380, 44, 36) : '')
+      tallGrass(420, 402, 400, 50, palette.grassDry, 403) +
+      tallGrass(-10, 440, 130, 40, palette.grassDry, 408) +
+      tallGrass(560, 446, 260, 70, palette.grassDark, 404) +
+      grassTuft({ x: 250, y: 420, s: 0.7 }, palette.grassDry) +
+      grassTuft({ x: 396, y: 408, s: 0.8 }) +
+      pebbles(points('150,470 260,490 200,440 330,470')) +
+      tallGrass(-10, 512, 300, 40, palette.grassDry, 405) +
+      (answer ? hazardRing(326, 396, 320, 44) + hazardRing(614, 380, 44, 36) : '')
     );
   };
 }
@@ -80,10 +83,15 @@ export function mineProngsScene(answer: boolean) {
     );
     return (
       rect(-10, -10, size.width + 20, size.height + 20, palette.earth, { stroke: 'none' }) +
+      ellipse(420, 250, 460, 150, palette.ink, { stroke: 'none', 'fill-opacity': 0.1 }) +
       path('M-10,200 Q400,170 810,210 L810,-10 L-10,-10 Z', palette.grassDeep, { stroke: 'none' }) +
       bush({ x: 140, y: 200, s: 3 }, palette.grassDark) +
       bush({ x: 640, y: 190, s: 3.2 }, palette.grassDark) +
       bush({ x: 360, y: 230, s: 2.4 }, palette.grassDark) +
+      path('M250,330 L330,352 L360,340 M520,360 L600,344 L640,356 M180,420 L240,410', 'none', {
+        stroke: palette.woodDark,
+        'stroke-width': 5,
+      }) +
       leaves(litter) +
       boundingMine({ x: 454, y: 372, s: 1.15 }) +
       leaves(points('430,376 482,380 458,384 410,366')) +

@@ -30,7 +30,7 @@ import { crater, disturbedEarth, landmine, shell } from '../parts/ordnance';
 import { person } from '../parts/people';
 import { carWreck } from '../parts/vehicle';
 import type { Size } from '../picture';
-import { band, ellipse, type Point, path, points, rect } from '../svg';
+import { band, ellipse, type Point, path, points, polygon, rect } from '../svg';
 
 /** A wooden post standing alone, `height` high, leaning by `lean` degrees; the place is its foot. */
 function barePost(x: number, y: number, height: number, lean = 0): string {
@@ -309,6 +309,10 @@ export function groundClues(size: Size): string {
     earthPatch(640, 262, 40, 8, palette.earth) +
     landmine({ x: 230, y: 450, s: 1.4 }, { hidden: true }) +
     grassTuft({ x: 420, y: 200, s: 0.8 }, palette.grassDry) +
+    polygon(points('380,250 420,240 428,262 396,272'), palette.olive, { 'stroke-width': 3 }) +
+    polygon(points('440,276 462,270 458,286'), palette.oliveDark, { 'stroke-width': 3 }) +
+    polygon(points('660,340 720,330 716,356 690,352 664,362'), palette.paper, { 'stroke-width': 3 }) +
+    path('M668,346 L712,338', 'none', { stroke: palette.olive, 'stroke-width': 5 }) +
     stone({ x: 420, y: 330, s: 0.7 }) +
     stone({ x: 740, y: 450, s: 0.8 }) +
     stone({ x: 80, y: 380, s: 0.6 })
