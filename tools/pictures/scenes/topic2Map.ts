@@ -97,7 +97,7 @@ function marks(place: MapPlace): string {
     return dangerArea(
       'M20,380 Q150,350 300,400 Q320,440 300,500 L20,500 Z M44,396 Q150,374 282,412 Q296,444 280,492 L44,492 Z',
     );
-  if (place === 'trenches') return dangerArea('M530,436 L780,432 L790,500 L520,500 Z');
+  if (place === 'trenches') return dangerArea('M516,372 L792,362 L796,500 L512,500 Z');
   if (place === 'bridge') {
     const end = ([x, y]: Point) => `M${x - 30},${y} a30,18 0 1 0 60,0 a30,18 0 1 0 -60,0 Z`;
     return dangerArea(end([BRIDGE[0] - 62, BRIDGE[1] + 4]) + end([BRIDGE[0] + 62, BRIDGE[1] - 4]));

@@ -26,11 +26,11 @@ import {
   stonePile,
 } from '../parts/markings';
 import { stakeMine } from '../parts/mines';
-import { crater, disturbedEarth, landmine, shell } from '../parts/ordnance';
+import { crater, disturbedEarth, landmine } from '../parts/ordnance';
 import { person } from '../parts/people';
 import { carWreck } from '../parts/vehicle';
 import type { Size } from '../picture';
-import { band, ellipse, type Point, path, points, polygon, rect } from '../svg';
+import { band, circle, ellipse, group, type Point, path, points, polygon, rect } from '../svg';
 
 /** A wooden post standing alone, `height` high, leaning by `lean` degrees; the place is its foot. */
 function barePost(x: number, y: number, height: number, lean = 0): string {
@@ -243,7 +243,7 @@ export function officialSigns(size: Size): string {
   );
 }
 
-/** Improvised local signs: a tin can on a stick, a red rag on a stick, a stone pile and crossed sticks. */
+/** Improvised local signs: a tin can on a stick, a red rag on a stick, a heap of stones and a painted board. */
 export function improvisedSigns(size: Size): string {
   const horizon = 210;
   return (
@@ -253,12 +253,26 @@ export function improvisedSigns(size: Size): string {
     canOnStick({ x: 120, y: 420, s: 1.6 }) +
     ragOnStick({ x: 300, y: 410, s: 1.5 }) +
     stonePile({ x: 480, y: 420, s: 1.8 }) +
-    crossedSticks({ x: 660, y: 370, s: 1.5 }) +
+    paintedPlank({ x: 670, y: 420, s: 1.3 }) +
     tallGrass(-10, 512, 820, 24, palette.grassDark, 622)
   );
 }
 
-/** Traces of fighting: an old trench line with sandbags, a crater, a rusty shell and a wrecked car. */
+/** Spent cartridge cases lying on the ground, brass tubes with a dark open end, each turned its own way. */
+function cartridges(at: readonly Point[]): string {
+  return at
+    .map(([x, y], i) =>
+      group(
+        rect(-12, -4, 24, 8, palette.copper, { rx: 2, 'stroke-width': 2.5 }) + rect(8, -3, 4, 6, palette.ink),
+        {
+          transform: `translate(${x} ${y}) rotate(${(i * 67) % 360})`,
+        },
+      ),
+    )
+    .join('');
+}
+
+/** Traces of fighting: an old trench line with sandbags, a crater, spent cartridges and a wrecked car. */
 export function tracesOfFighting(size: Size): string {
   const horizon = 210;
   return (
@@ -273,7 +287,7 @@ export function tracesOfFighting(size: Size): string {
     sandbags({ x: 400, y: 346, s: 0.8 }, 3) +
     crater({ x: 600, y: 410, s: 1.5 }) +
     tallGrass(-10, 470, 420, 50, palette.grassDry, 632) +
-    shell({ x: 260, y: 452, s: 1.1, rotate: -10 }, { rusty: true }) +
+    cartridges(points('230,446 262,456 300,444 214,466 280,470')) +
     tallGrass(220, 492, 160, 30, palette.grassDry, 633) +
     grassTuft({ x: 740, y: 490, s: 1 })
   );
@@ -339,7 +353,10 @@ export function injuries(size: Size): string {
   );
 }
 
-/** A field local people avoid: its grass grown tall while the worn path bends round it, people on the path. */
+/** Fruit left hanging on the tree of the avoided field. */
+const FRUIT = points('520,240 548,214 584,226 612,250 530,272 596,276 568,252');
+
+/** A field local people avoid: its grass grown tall, a fruit tree unpicked, while the worn path bends round it. */
 export function avoidedField(size: Size): string {
   const horizon = 200;
   const worn = 'M120,510 Q160,400 120,330 Q90,260 300,230 Q600,210 700,200';
@@ -349,6 +366,8 @@ export function avoidedField(size: Size): string {
     path(worn, 'none', { stroke: palette.ink, 'stroke-width': 46 }) +
     path(worn, 'none', { stroke: palette.earthPale, 'stroke-width': 38 }) +
     tallGrass(230, 310, 590, 50, palette.grassDry, 671) +
+    tree({ x: 560, y: 350, s: 0.9 }) +
+    FRUIT.map(([x, y]) => circle(x, y, 6, palette.shirtOchre, { 'stroke-width': 2.5 })).join('') +
     tallGrass(220, 400, 600, 80, palette.grassDry, 672) +
     tallGrass(220, 512, 600, 100, palette.grassDry, 673) +
     person(
