@@ -8,6 +8,7 @@ import { test4Pictures } from './scenes/test4';
 import { topic0Pictures } from './scenes/topic0';
 import { topic1Pictures } from './scenes/topic1';
 import { topic2Pictures } from './scenes/topic2';
+import { topic3Pictures } from './scenes/topic3';
 import { topic4Pictures } from './scenes/topic4';
 
 /** Every shipped picture, by group; the generator writes exactly these files. */
@@ -16,6 +17,7 @@ export const pictures: readonly Picture[] = [
   ...topic0Pictures,
   ...topic1Pictures,
   ...topic2Pictures,
+  ...topic3Pictures,
   ...topic4Pictures,
   ...test1Pictures,
   ...test2Pictures,
