@@ -80,10 +80,14 @@ export function militaryLorry(place: Place): string {
 }
 
 /**
- * A box of ammunition with rope handles and a stencilled band, closed or with its lid thrown open and
- * empty; about 90 wide, the place is the middle of its base.
+ * A box of ammunition with rope handles and a stencilled band, closed or with its lid thrown open, empty
+ * or `full` of rounds; about 90 wide, the place is the middle of its base.
  */
-export function ammoBox(place: Place, look: { open?: boolean; wood?: boolean } = {}): string {
+export function ammoBox(place: Place, look: { open?: boolean; wood?: boolean; full?: boolean } = {}): string {
+  const round = (x: number) =>
+    path(`M${x - 7},-44 L${x - 7},-60 Q${x},-72 ${x + 7},-60 L${x + 7},-44 Z`, palette.olive, {
+      'stroke-width': 2,
+    });
   const fill = look.wood ? palette.wood : palette.olive;
   const dark = look.wood ? palette.woodDark : palette.oliveDark;
   return placed(
@@ -95,7 +99,9 @@ export function ammoBox(place: Place, look: { open?: boolean; wood?: boolean } =
       path('M-36,-14 Q-30,-6 -24,-14 M24,-14 Q30,-6 36,-14', 'none', { 'stroke-width': w * 0.7 }) +
       (look.open
         ? path('M-44,-44 L-56,-80 L32,-88 L44,-44 Z', dark) +
-          rect(-40, -44, 80, 6, palette.ink, { 'fill-opacity': 0.6 })
+          (look.full
+            ? [-27, -9, 9, 27].map((x) => round(x)).join('')
+            : rect(-40, -44, 80, 6, palette.ink, { 'fill-opacity': 0.6 }))
         : rect(-47, -52, 94, 10, dark)),
   );
 }

@@ -28,15 +28,19 @@ function shine(d: string): string {
 
 /**
  * A mortar bomb lying on its side, nose to the right: a teardrop body, a tail boom and fins; about 130
- * long, the place is its middle (the body's axis). Rotate it to stick it nose down in the ground.
+ * long, the place is its middle (the body's axis). Rotate it to stick it nose down in the ground;
+ * `tailOnly` draws just the boom and fins, as they show when the body is buried.
  */
-export function mortarBomb(place: Place, look: MunitionLook = {}): string {
+export function mortarBomb(place: Place, look: MunitionLook & { tailOnly?: boolean } = {}): string {
+  const tail = (w: number) =>
+    path('M-44,-5 L-22,-5 L-22,5 L-44,5 Z', palette.metal) +
+    path('M-40,-4 L-62,-18 L-68,-17 L-60,0 L-68,17 L-62,18 L-40,4 Z', bodyColour(look)) +
+    path('M-58,-10 L-58,10', 'none', { 'stroke-width': w * 0.6 });
+  if (look.tailOnly) return placed(place, tail);
   return placed(
     place,
     (w) =>
-      path('M-44,-5 L-22,-5 L-22,5 L-44,5 Z', palette.metal) +
-      path('M-40,-4 L-62,-18 L-68,-17 L-60,0 L-68,17 L-62,18 L-40,4 Z', bodyColour(look)) +
-      path('M-58,-10 L-58,10', 'none', { 'stroke-width': w * 0.6 }) +
+      tail(w) +
       path(
         'M-24,-11 Q0,-21 30,-14 Q50,-8 58,-2 L58,2 Q50,8 30,14 Q0,21 -24,11 Q-28,0 -24,-11 Z',
         bodyColour(look),
@@ -246,7 +250,7 @@ export function submunition(
         path('M-20,-44 L-4,-26 M8,-48 L4,-26', 'none', { 'stroke-width': w * 0.4 })
       );
     return (
-      shadowUnder(22, 0) +
+      (look.falling ? '' : shadowUnder(22, 0)) +
       rect(-10, -34, 20, 34, fill, { rx: 3 }) +
       rect(-10, -10, 20, 5, palette.metal, { 'stroke-width': w * 0.5 }) +
       path('M-4,-34 L-4,-40 L4,-40 L4,-34', palette.metal, { 'stroke-width': w * 0.6 }) +

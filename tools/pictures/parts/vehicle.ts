@@ -93,25 +93,3 @@ export function carWreck(place: Place): string {
       ]),
   );
 }
-
-/** A burnt-out tank facing right: tracks, a hull, a turret and its gun, rust-brown and scorched; the place is between the tracks. */
-export function tankWreck(place: Place): string {
-  return placed(
-    place,
-    (w) =>
-      path('M-120,0 Q-134,-18 -116,-34 L116,-34 Q134,-18 120,0 Z', palette.ink) +
-      [-96, -56, -16, 24, 64, 100]
-        .map((x) => circle(x, -17, 13, palette.roadDark, { 'stroke-width': w * 0.75 }))
-        .join('') +
-      path('M-124,-34 L-110,-62 L112,-62 L128,-34 Z', palette.olive) +
-      path('M-50,-62 L-40,-96 L44,-96 L58,-62 Z', palette.oliveDark) +
-      rect(54, -86, 120, 12, palette.oliveDark) +
-      rustSpots([
-        [-90, -48, 8],
-        [-20, -80, 7],
-        [40, -50, 9],
-        [100, -46, 6],
-        [130, -80, 4],
-      ]),
-  );
-}

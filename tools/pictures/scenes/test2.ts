@@ -1,4 +1,5 @@
 import { palette } from '../palette';
+import { ammoBox, armouredVehicle } from '../parts/battlefield';
 import {
   bush,
   cloud,
@@ -13,9 +14,9 @@ import {
   tree,
 } from '../parts/landscape';
 import { outdoors } from '../parts/layout';
-import { ammunitionBox, crater, grenade, mortarBomb, rocket, shell, submunition } from '../parts/ordnance';
+import { mortarBomb, rocket, submunition } from '../parts/munitions';
+import { crater, grenade, shell } from '../parts/ordnance';
 import { person } from '../parts/people';
-import { tankWreck } from '../parts/vehicle';
 import { Picture, type Size, TEST_SIZE } from '../picture';
 import { circle, group, path, points, rect } from '../svg';
 
@@ -118,7 +119,7 @@ function oldTank(size: Size): string {
     outdoors(size, horizon) +
     cloud({ x: 150, y: 70, s: 0.7 }) +
     tallGrass(-10, 300, 820, 40, palette.grassDry, 61) +
-    tankWreck({ x: 480, y: 400, s: 1.3 }) +
+    armouredVehicle({ x: 480, y: 400, s: 0.95 }, { wrecked: true }) +
     tallGrass(280, 390, 420, 30, palette.grassDry, 62) +
     person({ x: 150, y: 460, s: 1.2 }, { pose: 'point', shirt: palette.shirtTeal })
   );
@@ -155,7 +156,7 @@ function ribbonInTree(size: Size): string {
   return (
     outdoors(size, horizon) +
     tree({ x: 400, y: 420, s: 2.2 }) +
-    submunition({ x: 470, y: 250, s: 1.3, rotate: 70 }) +
+    submunition({ x: 470, y: 312, s: 1.3 }, 'cylinder', { falling: true }) +
     grassTuft({ x: 200, y: 460, s: 1.2 })
   );
 }
@@ -219,7 +220,7 @@ function rocketInField(size: Size): string {
   return (
     outdoors(size, horizon) +
     tallGrass(-10, 260, 820, 50, palette.grassDry, 141) +
-    rocket({ x: 400, y: 380, s: 2.4, rotate: 8 }, { rusty: true }) +
+    rocket({ x: 400, y: 380, s: 2.2, rotate: 8 }, { rusty: true }) +
     tallGrass(-10, 430, 820, 60, palette.grassDry, 142)
   );
 }
@@ -259,7 +260,7 @@ function leftAndFired(size: Size): string {
       [30, 74, 118].map((x) => rect(x, 430, 44, 24, palette.cloth, { rx: 8 })).join('') +
         [52, 96].map((x) => rect(x, 406, 44, 24, palette.cloth, { rx: 8 })).join(''),
     ) +
-    ammunitionBox({ x: 330, y: 470, s: 1.3 }) +
+    ammoBox({ x: 330, y: 470, s: 1.3 }, { open: true, wood: true, full: true }) +
     crater({ x: 600, y: 330, s: 0.9 }) +
     shell({ x: 600, y: 312, s: 0.8, rotate: -20 }, { rusty: true })
   );
