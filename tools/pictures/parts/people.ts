@@ -131,6 +131,8 @@ export interface PersonLook {
   armour?: boolean;
   /** What the front hand holds. */
   holding?: 'phone' | 'booklet' | 'marker';
+  /** The back leg ends below the knee, its trouser leg folded: someone who has lost a leg. */
+  lostLeg?: boolean;
 }
 
 function head(at: Point, look: PersonLook): string {
@@ -212,6 +214,7 @@ export function person(place: Place, look: PersonLook = {}): string {
         )
       );
     };
+    const shortLeg = ([knee]: Limb) => band([pose.hip, [knee[0], knee[1] + 8]], trousers, 16, w);
     const arm = (joints: Limb, front: boolean) =>
       band([shoulder, ...joints], shirt, 12, w) + hand(joints[1], skin, front && open);
     const torsoEnd: Point = [pose.hip[0], pose.hip[1] - 4];
@@ -230,7 +233,7 @@ export function person(place: Place, look: PersonLook = {}): string {
         : '';
     return (
       arm(pose.backArm, false) +
-      leg(pose.backLeg) +
+      (look.lostLeg ? shortLeg(pose.backLeg) : leg(pose.backLeg)) +
       band([pose.neck, torsoEnd], shirt, 34, w) +
       vest +
       leg(pose.frontLeg) +

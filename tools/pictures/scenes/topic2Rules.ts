@@ -53,7 +53,13 @@ export function harmDone(size: Size): string {
     rect(-10, 420, 330, 100, palette.earthPale) +
     person(
       { x: px, y: py, s },
-      { shirt: palette.shirtTeal, skin: palette.skinA, trousers: palette.trousersKhaki },
+      {
+        pose: 'walk',
+        shirt: palette.shirtTeal,
+        skin: palette.skinA,
+        trousers: palette.trousersKhaki,
+        lostLeg: true,
+      },
     ) +
     crutches(px + 4, py - 112 * s, py, 40) +
     tallGrass(320, 512, 500, 60, palette.grassDry, 713)

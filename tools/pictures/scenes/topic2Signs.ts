@@ -345,7 +345,13 @@ export function injuries(size: Size): string {
     rect(-10, 400, size.width + 20, 100, palette.earthPale) +
     person(
       { x: px, y: py, s },
-      { shirt: palette.shirtGreen, skin: palette.skinB, trousers: palette.trousersKhaki },
+      {
+        pose: 'walk',
+        shirt: palette.shirtGreen,
+        skin: palette.skinB,
+        trousers: palette.trousersKhaki,
+        lostLeg: true,
+      },
     ) +
     crutches(px + 4, py - 112 * s, py, 40) +
     goat({ x: 560, y: 450, s: 1.3 }) +
