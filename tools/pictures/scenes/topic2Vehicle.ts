@@ -151,7 +151,7 @@ export function rocksPiled(answer: boolean) {
     stonePile({ x: 640, y: 316, s: 1.6 }) +
     stonePile({ x: 700, y: 322, s: 1.1 }) +
     vehicle({ x: 300, y: 384, s: 1 }) +
-    (answer ? arrow(points('180,440 40,440'), palette.safe, 16) : '');
+    (answer ? arrow(points('140,372 10,372'), palette.safe, 16) : '');
 }
 
 /** Decision 2, and with `answer` the way round ruled out and the way back shown: a fallen tree ahead. */
@@ -182,7 +182,7 @@ export function treeAcross(answer: boolean) {
     ) +
     (answer ? wrongWay('M330,380 Q160,340 170,250 Q180,220 300,230') + prohibition(150, 300, 50) : '') +
     vehicleRear({ x: 400, y: 494, s: 0.8 }) +
-    (answer ? arrow(points('560,400 600,470 600,500'), palette.safe, 16) : '');
+    (answer ? arrow(points('524,380 524,500'), palette.safe, 16) : '');
 }
 
 /** Report and record: the route map with the blocked place crossed out and the way taken, and a radio. */
@@ -217,11 +217,11 @@ export function craterInRoad(answer: boolean) {
     roadSideView(size, 851) +
     house({ x: 640, y: 204, s: 0.2 }) +
     house({ x: 684, y: 206, s: 0.2 }, palette.wall) +
-    tyreTracks('M-10,352 L200,352 M-10,390 L200,390') +
-    crater({ x: 560, y: 360, s: 1.7 }) +
-    (answer ? wrongWay('M420,420 Q560,470 700,430') + prohibition(560, 470, 36) : '') +
-    vehicle({ x: 200, y: 384, s: 0.95 }) +
-    (answer ? arrow(points('80,440 -10,440'), palette.safe, 16) : '');
+    tyreTracks('M-10,352 L300,352 M-10,390 L300,390') +
+    crater({ x: 610, y: 360, s: 1.6 }) +
+    (answer ? wrongWay('M480,420 Q610,470 740,430') + prohibition(610, 470, 36) : '') +
+    vehicle({ x: 300, y: 384, s: 0.95 }) +
+    (answer ? arrow(points('150,372 10,372'), palette.safe, 16) : '');
 }
 
 /** Decision 5, and with `answer` the track ruled out and the main road shown: a shortcut late in the day. */
