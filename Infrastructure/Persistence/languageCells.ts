@@ -8,8 +8,8 @@ export function codePrefix(code: string): string {
 
 /**
  * The nine cells of a translated field: the English text, then for each other column the given
- * cell, or its code prefix followed by a copy of the English text.
+ * cell, or its code prefix followed by `copy` (a copy of the English text unless given).
  */
-export function languageCells(en: string, own: Partial<Record<string, string>> = {}): SqlValue[] {
-  return LANGUAGE_CODES.map((code) => (code === 'en' ? en : (own[code] ?? codePrefix(code) + en)));
+export function languageCells(en: string, own: Partial<Record<string, string>> = {}, copy = en): SqlValue[] {
+  return LANGUAGE_CODES.map((code) => (code === 'en' ? en : (own[code] ?? codePrefix(code) + copy)));
 }

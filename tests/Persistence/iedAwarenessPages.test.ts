@@ -7,6 +7,7 @@ import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLi
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
 import { fixtureDatabase, pages, select } from './fixtureDatabase';
+import { expectSlides, slideRows } from './topicSlides';
 
 const IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 20, 21];
 const OTHER_CODES = LANGUAGE_CODES.filter((code) => code !== 'en');
@@ -22,12 +23,7 @@ const SECTIONS: [pages: number[], titleLength: number][] = [
 
 type Repo = Awaited<ReturnType<typeof SQLiteTrainingPageService>>;
 
-const rowsOf = (db: DatabaseConnection) =>
-  select(
-    db,
-    'SELECT *, typeof(id_page) AS id_kind, typeof(order_page) AS order_kind FROM training_page ' +
-      'WHERE topic = 4 ORDER BY order_page',
-  );
+const rowsOf = (db: DatabaseConnection) => slideRows(db, 4);
 
 const en = (row: SqlRow, stem: string) => row[`${stem}_en`] as string;
 
@@ -44,18 +40,7 @@ describe('SQLiteFixturesDBTopicPageService', () => {
   });
 
   it('stores eighteen slides of topic 4, ids 1 to 16, 20 and 21, each its own order, named by its id', () => {
-    expect(rows.map((row) => row.id_page)).toEqual(IDS);
-    for (const row of rows) {
-      expect([row.order_page, row.id_kind, row.order_kind, row.topic, row.type_page]).toEqual([
-        row.id_page,
-        'integer',
-        'real',
-        4,
-        'slide',
-      ]);
-      expect(row.image).toBe(`IED_${String(row.id_page).padStart(3, '0')}.jpg`);
-      expect([row.text_top_css, row.text_bottom_css]).toEqual(['top_text_15', 'bottom_text_15']);
-    }
+    expectSlides(rows, 4, IDS, 'IED');
     expect(rows.find((row) => row.id_page === 21)?.image).toBe('IED_021.jpg');
   });
 
