@@ -20,6 +20,7 @@ import { SQLiteFixturesDBTopicDisclaimerPageService } from '../Persistence/SQLit
 import { SQLiteFixturesDBTopicIntroductionPageService } from '../Persistence/SQLiteFixturesDBTopicIntroductionPageService';
 import { SQLiteFixturesDBTopicLandminesPageService } from '../Persistence/SQLiteFixturesDBTopicLandminesPageService';
 import { SQLiteFixturesDBTopicPageService } from '../Persistence/SQLiteFixturesDBTopicPageService';
+import { SQLiteFixturesDBTopicRoadMovePageService } from '../Persistence/SQLiteFixturesDBTopicRoadMovePageService';
 import { SQLiteFixturesDBTopicService } from '../Persistence/SQLiteFixturesDBTopicService';
 import type { DatabaseConnection } from '../Platform/openDatabase';
 
@@ -36,6 +37,7 @@ export const LOADING_ORDER: readonly (readonly [name: string, loader: LoaderCons
   ['TopicPage', SQLiteFixturesDBTopicPageService],
   ['TopicDisclaimerPage', SQLiteFixturesDBTopicDisclaimerPageService],
   ['TopicLandminesPage', SQLiteFixturesDBTopicLandminesPageService],
+  ['TopicRoadMovePage', SQLiteFixturesDBTopicRoadMovePageService],
   ['TestInfoLandmines', SQLiteFixturesDBTestInfoLandminesService],
   ['TestQuestionLandmines', SQLiteFixturesDBTestQuestionLandminesService],
   ['TestAnswerLandmines', SQLiteFixturesDBTestAnswerLandminesService],

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { LOADING_ORDER } from '../../Infrastructure/App/loadingOrder';
@@ -67,5 +67,18 @@ describe('shipped pictures', () => {
     expect(['013', '046', '063'].filter((id) => ships(`img/training/topic2/Landmines_${id}.jpg`))).toEqual(
       [],
     );
+  });
+
+  it.each([
+    [
+      4,
+      [
+        ...Array.from({ length: 22 }, (_, index) => `IED_${String(index + 1).padStart(3, '0')}.jpg`),
+        'IED 8_21 alternate.png',
+      ],
+    ],
+    [7, Array.from({ length: 26 }, (_, index) => `Road_${String(index + 1).padStart(3, '0')}.jpg`)],
+  ])('the folder of topic %i holds exactly its pictures', (topic, files) => {
+    expect(readdirSync(resolve(ROOT, `img/training/topic${topic}`)).sort()).toEqual([...files].sort());
   });
 });

@@ -49,4 +49,13 @@ describe('shipped topics in the browser', () => {
     expect(await app.alerts()).toEqual([]);
     expectNoErrors(app);
   });
+
+  it('reads planning a road move to page 26 on the even screen and a finish without a test', async () => {
+    const app = await openAtHome();
+    const orders = Array.from({ length: 26 }, (_, index) => index + 1);
+    const finish = await readToFinish(app, 'Planning a road move', 7, orders);
+    expect(await finish.locator('a').allTextContents()).toEqual(['Back to Training page']);
+    expect(await app.alerts()).toEqual([]);
+    expectNoErrors(app);
+  });
 });

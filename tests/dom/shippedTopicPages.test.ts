@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '../../Infrastructure/lib/Settings';
 import { SQLiteFixturesDBTopicPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicPageService';
+import { SQLiteFixturesDBTopicRoadMovePageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicRoadMovePageService';
 import { FileRequest } from '../../Infrastructure/Platform/FileRequest';
 import { alertText } from './appPage';
 import { clearAlerts } from './libraryScreens';
@@ -106,5 +107,73 @@ describe('IED awareness pages as shipped', () => {
     await expectShown('#topic-finish?topic=4');
     const finish = await shownFinish();
     expect(finish.querySelector('#run-test')?.getAttribute('href')).toBe('#test-run?id_test=5');
+  });
+});
+
+describe('road-move pages as shipped', () => {
+  const ADDRESSES = Array.from({ length: 26 }, (_, index) => {
+    const order = index + 1;
+    return `#topic-pages${order % 2 === 0 ? '-even' : ''}?topic=7&page=${order}`;
+  });
+
+  it.each(
+    ADDRESSES.map(
+      (address, index) =>
+        [
+          address,
+          index + 1,
+          ADDRESSES[index + 1] ?? '#topic-finish?topic=7',
+          ADDRESSES[index - 1] ?? null,
+        ] as const,
+    ),
+  )('%s shows position %i of 26, links on to %s and back to %s', async (address, position, next, prev) => {
+    picturesMissing();
+    await bootTraining([], [SQLiteFixturesDBTopicRoadMovePageService]);
+    await open(address);
+    const item = await shownPage(screenOf(address));
+    expect(pageState(item)).toEqual({
+      title: 'Planning a road move',
+      position: `page: ${position} / 26`,
+      next,
+      prev,
+    });
+    expect(item.querySelector('.pinch-zoom-controls')).toBeNull();
+  });
+
+  it.each(['0', '27'])('finds no page at order %s and shows nothing', async (order) => {
+    picturesMissing();
+    await bootTraining([], [SQLiteFixturesDBTopicRoadMovePageService]);
+    await open(`#topic-pages-even?topic=7&page=${order}`);
+    await vi.waitFor(() =>
+      expect(screen('topic-pages-even').classList.contains('ui-page-active')).toBe(true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen('topic-pages-even').querySelector('#topic-page-even-results')?.children).toHaveLength(0);
+    expect(alertText()).toBeNull();
+  });
+
+  it('shows the fallback for a picture missing from the folder, without an alert, and the texts as usual', async () => {
+    picturesMissing('./img/training/topic7/Road_005.jpg');
+    await bootTraining([], [SQLiteFixturesDBTopicRoadMovePageService]);
+    await open('#topic-pages?topic=7&page=5');
+    const item = await shownPage('topic-pages');
+    await vi.waitFor(() =>
+      expect(item.querySelector('.page-image')?.getAttribute('src')).toBe(Settings.trainingPictureFallback),
+    );
+    expect(item.querySelector('.page-text-top')?.textContent).not.toBe('');
+    expect(item.querySelector('.page-text-bottom')?.textContent).not.toBe('');
+    expect(alertText()).toBeNull();
+  });
+
+  it('reads on from page 26 on the even screen to a finish screen without a test', async () => {
+    picturesMissing();
+    await bootTraining([], [SQLiteFixturesDBTopicRoadMovePageService]);
+    await open('#topic-pages-even?topic=7&page=26');
+    (await shownPage('topic-pages-even')).querySelector<HTMLAnchorElement>('.page-next')?.click();
+    await expectShown('#topic-finish?topic=7');
+    const finish = await shownFinish();
+    expect(Array.from(finish.querySelectorAll('a'), (link) => link.textContent)).toEqual([
+      'Back to Training page',
+    ]);
   });
 });

@@ -10,6 +10,7 @@ import { topic1Pictures } from './scenes/topic1';
 import { topic2Pictures } from './scenes/topic2';
 import { topic3Pictures } from './scenes/topic3';
 import { topic4Pictures } from './scenes/topic4';
+import { topic7Pictures } from './scenes/topic7';
 
 /** Every shipped picture, by group; the generator writes exactly these files. */
 export const pictures: readonly Picture[] = [
@@ -19,6 +20,7 @@ export const pictures: readonly Picture[] = [
   ...topic2Pictures,
   ...topic3Pictures,
   ...topic4Pictures,
+  ...topic7Pictures,
   ...test1Pictures,
   ...test2Pictures,
   ...test3Pictures,

@@ -1,0 +1,159 @@
+// Topic 7, planning a road move: twenty-six slides under the topic's own name.
+import { languageCells } from '../../Persistence/languageCells';
+import type { TrainingPage } from '../../Persistence/trainingPageRow';
+
+/** id_page (also the order), upper text, lower text, and the lower text's copy where the other columns differ. */
+const PAGES: readonly [number, string, string, string?][] = [
+  [
+    1,
+    'Road travel is one of the greatest dangers facing field staff, even in areas that are thought to be secure.',
+    'Traffic accidents, mines, IEDs, crime and checkpoints can turn a normal trip into a crisis.',
+  ],
+  [
+    2,
+    'Every road mission needs a single person who is responsible for it, from planning to the debrief.',
+    'This person is the ‘Team Leader’ (TL) of the road mission and has the final say on safety.',
+  ],
+  [
+    3,
+    'The team leader draws up a list of the vehicles and a list of everyone on board, with ' +
+      "each person's blood group.",
+    'Leave both lists at base before you set off and keep a copy of them in each vehicle.',
+    'Leave both lists at a base before you set off and keep a copy of them in each vehicle.',
+  ],
+  [
+    4,
+    'Ask for clearance for the move from your security focal point and from the authorities of the areas you cross.',
+    'Never set off before each clearance has been granted in writing.',
+  ],
+  [
+    5,
+    'Before you leave, get up-to-date information on the security situation along the route from your ' +
+      'security focal point and local sources.',
+    'Ask about recent incidents, mined areas, checkpoints, roadworks and closed roads ahead.',
+  ],
+  [
+    6,
+    'Check the weather forecast and the state of the roads, tracks, rivers and passes that you must cross.',
+    'Rain, snow or floods can close a road or wash mines onto a track that was safe before.',
+  ],
+  [
+    7,
+    'Make a medical and evacuation plan: where the nearest hospital is and how casualties get to it.',
+    'Carry a first aid kit in every vehicle, and make sure that at least one person in each can use it.',
+  ],
+  [
+    8,
+    'Find out whether the route needs an escort and, if it does, who provides it, and where and when you meet.',
+    'Agree with the escort in advance on speed, spacing, signals and what to do in an attack.',
+  ],
+  [
+    9,
+    'Write the route plan on a route card that divides the journey into sections and gives for each one:',
+    'the roads to take, the distance and the main landmarks on the way.',
+  ],
+  [
+    10,
+    'It gives an estimated time of arrival (ETA) for the end of every section and for the destination.',
+    'Base follows the move against these times and acts fast if a check-in is missed.',
+  ],
+  [
+    11,
+    'It names places for breaks that are known to be safe, such as towns or compounds, and never the roadside.',
+    'Never stop near abandoned buildings, on verges or where the ground looks dug over.',
+  ],
+  [
+    12,
+    'It says what to do on a blocked road. At an obstacle or a crater, stop and turn back in your own tracks.',
+    'It names alternative routes, cleared with base before you set off.',
+  ],
+  [
+    13,
+    'Travel by daylight only, and plan to arrive well before dark, with a good margin for delays.',
+    'Note the weight and height limits of the bridges and underpasses along your route.',
+  ],
+  [
+    14,
+    'Carry at least two different means of communication, so that losing one of these ' +
+      "doesn't cut you off from base.",
+    'Use a mix of radios, mobile phones and satellite phones that suit the area.',
+  ],
+  [
+    15,
+    'Check that every vehicle has a working radio and that all the radios use the same frequency.',
+    'Before leaving, carry out a radio check between base and each vehicle:',
+  ],
+  [
+    16,
+    'Call every station in turn, ask how well you are heard and then tell it how well you can hear its signal.',
+    'A radio that fails the check is repaired or swapped before departure, or the vehicle stays.',
+  ],
+  [
+    17,
+    'Keep messages short and clear, use call signs, not names, and give no private details by radio.',
+    'Remember that anyone with a radio may be listening to what you say over the air.',
+  ],
+  [
+    18,
+    'Report your position to base on departure, at every check-in point of the route card, at every ' +
+      'break and on arrival.',
+    'If any position report is missed, base starts the agreed search at once.',
+  ],
+  [
+    19,
+    'Report at once any incident, delay or change of route, then wait for an answer from your base ' +
+      'before you drive on.',
+    'Never change the route without first informing base.',
+  ],
+  [
+    20,
+    'Give every vehicle a commander who is responsible for that vehicle, its passengers and its radios.',
+    'Before departure, check each vehicle on these points:',
+  ],
+  [
+    21,
+    'It suits the road and its load, is in good repair and carries a spare wheel and tools.',
+    'It shows the markings of the organisation well, unless local security advice says not to.',
+  ],
+  [
+    22,
+    'Its tank is full and it carries enough fuel, drinking water and food for the whole journey and for ' +
+      'any long delay.',
+    'Keep your convoy small, with a steady gap between vehicles, each in sight of the next.',
+  ],
+  [
+    23,
+    'Before departure, the team leader briefs everyone who takes part in the move, drivers and passengers too.',
+    'Go through the route card, the timings, the check-in points and the planned stop.',
+  ],
+  [
+    24,
+    'Each person is told their role: who leads, who drives, who uses the radio and who can give first aid.',
+    'Make sure everyone knows who takes command if the leader is hurt.',
+  ],
+  [
+    25,
+    'If there is an escort, explain where it drives in the convoy and how to keep in touch with it during the move.',
+    'Agree your signals for stopping, slowing down and turning back before you leave.',
+  ],
+  [
+    26,
+    'Explain what to do after an accident: stop only where it is safe, help the injured and inform base.',
+    'Stay on the road, keep off the verges and change a flat tyre only on the hard road surface.',
+    'Stay on the road, keep off the verges, and change a flat tyre only on the hard road surface.',
+  ],
+];
+
+/** The twenty-six pages of topic 7, every one titled with the topic's name. */
+export const ROAD_MOVE_PAGES: readonly TrainingPage[] = PAGES.map(([order, top, bottom, copy]) => ({
+  id_page: order,
+  title: 'Planning a road move',
+  text_top: languageCells(top),
+  text_bottom: languageCells(bottom, {}, copy),
+  image: `Road_${String(order).padStart(3, '0')}.jpg`,
+  topic: 7,
+  text_top_css: 'top_text_15',
+  text_bottom_css: 'bottom_text_15',
+  order_page: order,
+  type_page: 'slide',
+}));
