@@ -6,6 +6,7 @@ import { SQLiteFixturesDBSchemaService } from '../Persistence/SQLiteFixturesDBSc
 import { SQLiteFixturesDBTestAnswerBasicService } from '../Persistence/SQLiteFixturesDBTestAnswerBasicService';
 import { SQLiteFixturesDBTestAnswerEPsService } from '../Persistence/SQLiteFixturesDBTestAnswerEPsService';
 import { SQLiteFixturesDBTestAnswerERWService } from '../Persistence/SQLiteFixturesDBTestAnswerERWService';
+import { SQLiteFixturesDBTestAnswerIEDService } from '../Persistence/SQLiteFixturesDBTestAnswerIEDService';
 import { SQLiteFixturesDBTestAnswerLandminesService } from '../Persistence/SQLiteFixturesDBTestAnswerLandminesService';
 import { SQLiteFixturesDBTestInfoBasicService } from '../Persistence/SQLiteFixturesDBTestInfoBasicService';
 import { SQLiteFixturesDBTestInfoEPsService } from '../Persistence/SQLiteFixturesDBTestInfoEPsService';
@@ -15,6 +16,7 @@ import { SQLiteFixturesDBTestInfoLandminesService } from '../Persistence/SQLiteF
 import { SQLiteFixturesDBTestQuestionBasicService } from '../Persistence/SQLiteFixturesDBTestQuestionBasicService';
 import { SQLiteFixturesDBTestQuestionEPsService } from '../Persistence/SQLiteFixturesDBTestQuestionEPsService';
 import { SQLiteFixturesDBTestQuestionERWService } from '../Persistence/SQLiteFixturesDBTestQuestionERWService';
+import { SQLiteFixturesDBTestQuestionIEDService } from '../Persistence/SQLiteFixturesDBTestQuestionIEDService';
 import { SQLiteFixturesDBTestQuestionLandminesService } from '../Persistence/SQLiteFixturesDBTestQuestionLandminesService';
 import { SQLiteFixturesDBTopicDisclaimerPageService } from '../Persistence/SQLiteFixturesDBTopicDisclaimerPageService';
 import { SQLiteFixturesDBTopicIntroductionPageService } from '../Persistence/SQLiteFixturesDBTopicIntroductionPageService';
@@ -51,6 +53,8 @@ export const LOADING_ORDER: readonly (readonly [name: string, loader: LoaderCons
   ['TestQuestionEPs', SQLiteFixturesDBTestQuestionEPsService],
   ['TestAnswerEPs', SQLiteFixturesDBTestAnswerEPsService],
   ['TestInfoIED', SQLiteFixturesDBTestInfoIEDService],
+  ['TestQuestionIED', SQLiteFixturesDBTestQuestionIEDService],
+  ['TestAnswerIED', SQLiteFixturesDBTestAnswerIEDService],
   ['Glossary', SQLiteFixturesDBGlossaryService],
   ['ContentPages', SQLiteFixturesDBContentPagesService],
 ];

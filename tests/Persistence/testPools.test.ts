@@ -7,9 +7,11 @@ import { SQLiteFixturesDBSchemaService } from '../../Infrastructure/Persistence/
 import { SQLiteFixturesDBTestAnswerBasicService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestAnswerBasicService';
 import { SQLiteFixturesDBTestAnswerEPsService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestAnswerEPsService';
 import { SQLiteFixturesDBTestAnswerERWService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestAnswerERWService';
+import { SQLiteFixturesDBTestAnswerIEDService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestAnswerIEDService';
 import { SQLiteFixturesDBTestQuestionBasicService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestQuestionBasicService';
 import { SQLiteFixturesDBTestQuestionEPsService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestQuestionEPsService';
 import { SQLiteFixturesDBTestQuestionERWService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestQuestionERWService';
+import { SQLiteFixturesDBTestQuestionIEDService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestQuestionIEDService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow, SqlValue } from '../../Infrastructure/Platform/SqlEngine';
 import { openFresh, select } from './fixtureDatabase';
@@ -42,6 +44,8 @@ interface Pool {
   departures: string[];
   /** The cells that hold two zero-width spaces. */
   zeroWidth: string[];
+  /** The one apostrophe the pool writes: the plain one, or the typographic one (U+2019). */
+  apostrophe: "'" | '\u2019';
 }
 
 const POOLS: Pool[] = [
@@ -65,6 +69,7 @@ const POOLS: Pool[] = [
       ...COPIES.flatMap((code) => [`Q6A1 name_${code}`, `Q13A4 name_${code}`]),
     ],
     zeroWidth: ['Q2 text_top_fr'],
+    apostrophe: "'",
   },
   {
     test: 3,
@@ -79,6 +84,7 @@ const POOLS: Pool[] = [
     endings: { 6: /\?\.$/ },
     departures: [],
     zeroWidth: [],
+    apostrophe: "'",
   },
   {
     test: 4,
@@ -93,6 +99,26 @@ const POOLS: Pool[] = [
     endings: {},
     departures: [],
     zeroWidth: ['Q2A1 name_fr'],
+    apostrophe: "'",
+  },
+  {
+    test: 5,
+    token: 'IED',
+    questions: SQLiteFixturesDBTestQuestionIEDService,
+    answers: SQLiteFixturesDBTestAnswerIEDService,
+    ids: range(1, 20),
+    unnamed: [],
+    allOfThese: [5, 6, 8, 9, 15, 17],
+    noneOfThese: ['None of them: never pick up such an object.', [12, 13]],
+    translated: false,
+    endings: { 14: /[a-z]$/, 17: /[a-z]$/ },
+    departures: CODES.slice(1).flatMap((code) => [
+      `Q1 text_bottom_${code}`,
+      `Q6 text_top_${code}`,
+      `Q10 text_top_${code}`,
+    ]),
+    zeroWidth: [],
+    apostrophe: '\u2019',
   },
 ];
 
@@ -260,6 +286,11 @@ describe.each(POOLS)('the pool of test $test ($token)', (pool) => {
     expect(faults).toEqual([]);
   });
 
+  it('writes only its own kind of apostrophe', () => {
+    const other = pool.apostrophe === "'" ? '\u2019' : "'";
+    expect(textCells(loaded).filter(({ text }) => text.includes(other))).toEqual([]);
+  });
+
   it('keeps its zero-width spaces, two in a row, only where the pool has them', () => {
     const cells = textCells(loaded).filter(({ text }) => text.includes('\u200B'));
     expect(cells.map(({ where }) => where)).toEqual(pool.zeroWidth);
@@ -270,7 +301,7 @@ describe.each(POOLS)('the pool of test $test ($token)', (pool) => {
     const { questions, answers } = loaded;
     const faults: string[] = [];
     const check = (where: string, cell: string, expected: string) => {
-      if (!pool.departures.includes(where) && cell !== expected) faults.push(`${where}: ${cell}`);
+      if (pool.departures.includes(where) === (cell === expected)) faults.push(`${where}: ${cell}`);
     };
     for (const row of questions) {
       const id = row.id_question;

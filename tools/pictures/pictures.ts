@@ -5,6 +5,7 @@ import { test1Pictures } from './scenes/test1';
 import { test2Pictures } from './scenes/test2';
 import { test3Pictures } from './scenes/test3';
 import { test4Pictures } from './scenes/test4';
+import { test5Pictures } from './scenes/test5';
 import { topic0Pictures } from './scenes/topic0';
 import { topic1Pictures } from './scenes/topic1';
 import { topic2Pictures } from './scenes/topic2';
@@ -25,5 +26,6 @@ export const pictures: readonly Picture[] = [
   ...test2Pictures,
   ...test3Pictures,
   ...test4Pictures,
+  ...test5Pictures,
   ...pagePictures,
 ];

@@ -269,3 +269,13 @@ export function mineOfMaterial(place: Place, material: MineMaterial): string {
     );
   });
 }
+
+/** A cloud of dust and smoke hanging over a blast, centred on x, y in picture units. */
+export function blastDust(x: number, y: number, s = 1): string {
+  return group(
+    ellipse(x, y, 75 * s, 43 * s, palette.stone) +
+      ellipse(x - 53 * s, y + 22 * s, 48 * s, 31 * s, palette.earthPale) +
+      ellipse(x + 48 * s, y - 25 * s, 42 * s, 29 * s, palette.stone),
+    { 'fill-opacity': 0.85 },
+  );
+}

@@ -1,5 +1,6 @@
 import { palette } from '../palette';
 import { ammoBox, armouredVehicle } from '../parts/battlefield';
+import { sandbags } from '../parts/fieldThings';
 import {
   bush,
   cloud,
@@ -18,7 +19,7 @@ import { mortarBomb, rocket, submunition } from '../parts/munitions';
 import { crater, grenade, shell } from '../parts/ordnance';
 import { person } from '../parts/people';
 import { Picture, type Size, TEST_SIZE } from '../picture';
-import { circle, group, path, points, rect } from '../svg';
+import { circle, path, points, rect } from '../svg';
 
 /** A dirt path running from the bottom edge towards the horizon. */
 function footPath(size: Size, horizon: number, at = 400): string {
@@ -256,10 +257,7 @@ function leftAndFired(size: Size): string {
   const horizon = 200;
   return (
     outdoors(size, horizon) +
-    group(
-      [30, 74, 118].map((x) => rect(x, 430, 44, 24, palette.cloth, { rx: 8 })).join('') +
-        [52, 96].map((x) => rect(x, 406, 44, 24, palette.cloth, { rx: 8 })).join(''),
-    ) +
+    sandbags({ x: 96, y: 454, s: 1 }, 3) +
     ammoBox({ x: 330, y: 470, s: 1.3 }, { open: true, wood: true, full: true }) +
     crater({ x: 600, y: 330, s: 0.9 }) +
     shell({ x: 600, y: 312, s: 0.8, rotate: -20 }, { rusty: true })

@@ -13,26 +13,12 @@ import {
 } from '../parts/landscape';
 import { outdoors } from '../parts/layout';
 import { mineSign } from '../parts/markings';
-import { crater, landmine, shell } from '../parts/ordnance';
+import { blastDust, crater, landmine, shell } from '../parts/ordnance';
 import { person } from '../parts/people';
+import { dirtRoadAcross } from '../parts/roadside';
 import { vehicle, vehicleRear } from '../parts/vehicle';
 import { Picture, type Size, TEST_SIZE } from '../picture';
-import { ellipse, group, path, points, rect } from '../svg';
-
-/** A dirt road crossing the picture from side to side between `top` and `bottom`. */
-function roadAcross(size: Size, top: number, bottom: number): string {
-  return rect(-10, top, size.width + 20, bottom - top, palette.earthPale);
-}
-
-/** A drifting cloud of dust and smoke, centred on x, y. */
-function dust(x: number, y: number, s: number): string {
-  return group(
-    ellipse(x, y, 70 * s, 40 * s, palette.stone) +
-      ellipse(x - 50 * s, y + 20 * s, 46 * s, 30 * s, palette.earthPale) +
-      ellipse(x + 46 * s, y - 24 * s, 40 * s, 28 * s, palette.stone),
-    { 'fill-opacity': 0.85 },
-  );
-}
+import { path, points, rect } from '../svg';
 
 /** A vehicle stopped on a dirt road by a blast at its front wheel, with or without dust, under a cloud or the sun. */
 function struckVehicle(size: Size, look: { smoke?: boolean; far?: boolean } = {}): string {
@@ -42,10 +28,10 @@ function struckVehicle(size: Size, look: { smoke?: boolean; far?: boolean } = {}
     (look.far ? sun(120, 90, 30) : cloud({ x: 600, y: 80, s: 0.8 })) +
     tree({ x: 680, y: 270, s: 0.6 }) +
     tallGrass(-10, 300, 820, 40, palette.grassDry, 41) +
-    roadAcross(size, 330, 450) +
+    dirtRoadAcross(size, 330, 450) +
     crater({ x: 540, y: 430, s: 1.1 }) +
     vehicle({ x: 400, y: 430, s: 1.2 }, palette.white) +
-    (look.smoke ? dust(600, 360, 1) : '') +
+    (look.smoke ? blastDust(600, 360, 1) : '') +
     tallGrass(-10, 470, 820, 50, palette.grassDry, 42)
   );
 }
@@ -74,7 +60,7 @@ function colleagueHurt(size: Size): string {
     tallGrass(-10, 300, 820, 40, palette.grassDry, 21) +
     person({ x: 150, y: 380, s: 1 }, { pose: 'stop' }) +
     crater({ x: 480, y: 440, s: 1.2 }) +
-    dust(520, 380, 0.7) +
+    blastDust(520, 380, 0.7) +
     stone({ x: 606, y: 462, s: 1.6 }, palette.stoneDark) +
     person({ x: 600, y: 462, s: 1.2 }, { pose: 'sit', shirt: palette.shirtOchre }) +
     tallGrass(-10, 480, 820, 30, palette.grassDry, 22)
@@ -99,7 +85,7 @@ function tracksBehind(size: Size): string {
     tallGrass(-10, 250, 360, 50, palette.grassDry, 43) +
     tallGrass(460, 250, 360, 50, palette.grassDry, 44) +
     crater({ x: 470, y: 260, s: 0.7 }) +
-    dust(470, 220, 0.5) +
+    blastDust(470, 220, 0.5) +
     vehicleRear({ x: 400, y: 320, s: 0.6 })
   );
 }
@@ -185,10 +171,10 @@ function facingBack(size: Size): string {
     outdoors(size, horizon, [30, 22, 44, 28, 36]) +
     bush({ x: 120, y: 280, s: 0.7 }) +
     tallGrass(-10, 300, 820, 40, palette.grassDark, 111) +
-    roadAcross(size, 330, 450) +
+    dirtRoadAcross(size, 330, 450) +
     crater({ x: 260, y: 430, s: 1.1 }) +
     vehicle({ x: 400, y: 430, s: 1.2, flip: true }, palette.white) +
-    dust(230, 360, 0.9) +
+    blastDust(230, 360, 0.9) +
     tallGrass(-10, 470, 820, 50, palette.grassDark, 112)
   );
 }
