@@ -34,7 +34,7 @@ const PAGES: readonly [number, string, string, string][] = [
     '<ul><li>the main parts of an IED;</li><li>the three kinds of IED switches;</li>' +
       '<li>how to spot one.</li></ul>',
   ],
-  [4, COMPONENTS, 'Five main parts (switch, power source, initiator, charge, container)', ''],
+  [4, COMPONENTS, 'Five parts (switch, power source, initiator, main charge, container)', ''],
   [
     5,
     SWITCHES,
@@ -53,8 +53,8 @@ const PAGES: readonly [number, string, string, string][] = [
     7,
     SWITCHES,
     'Command (continued)',
-    'A radio-controlled IED (RCIED) may be set off by a phone call or radio signal. A command IED is often placed ' +
-      'where people or vehicles slow down, and a second device may wait for people who gather or come to help.',
+    'A radio-controlled IED (RCIED) is set off by a phone call or radio signal, and your phone could set it off. ' +
+      'A command IED is often placed where people or vehicles slow down, and a second one may wait for helpers.',
   ],
   [
     8,
@@ -98,10 +98,10 @@ const PAGES: readonly [number, string, string, string][] = [
     20,
     EXERCISE,
     'Summary',
-    '<ul><li>look for what is out of place: new things, disturbed ground, wires, marks, a road suddenly ' +
-      'empty of people;</li><li>do not approach it, use no radio or phone near it, move away, take ' +
-      'cover and expect a second device;</li><li>report it, warn others and vary your routes and times so ' +
-      "you aren't predictable.</li></ul>",
+    '<ul><li>look for what is out of place: disturbed ground, wires, marks, a road suddenly empty of ' +
+      'people;</li><li>do not approach, use no radio or phone near it, move away, take cover, expect a second ' +
+      "device;</li><li>report it, warn others, leave it to experts, vary your routes and times so you aren't " +
+      'predictable.</li></ul>',
   ],
   [
     21,
