@@ -292,6 +292,8 @@ function radioCheck(size: Size): string {
   return (
     outdoors(size, 240) +
     rect(40, 180, 180, 120, palette.wall) +
+    rect(70, 230, 40, 70, palette.woodDark) +
+    rect(140, 220, 50, 34, palette.skyPale) +
     radioMast({ x: 190, y: 180, s: 0.6 }) +
     radioWaves(200, 58, 2) +
     crossRoad(size, 410, 100) +
@@ -433,8 +435,8 @@ function tyreOnRoad(size: Size): string {
     mineSign({ x: 620, y: 300, s: 0.8 }) +
     crossRoad(size, 400, 150) +
     vehicle({ x: 330, y: 440, s: 1 }, palette.white, { flatFront: true }) +
-    person({ x: 560, y: 470, s: 1.1, flip: true }, { pose: 'read', shirt: palette.shirtTeal }) +
-    wheelAndTools({ x: 640, y: 460, s: 0.6 }) +
+    person({ x: 560, y: 440, s: 1.1, flip: true }, { pose: 'read', shirt: palette.shirtTeal }) +
+    wheelAndTools({ x: 620, y: 430, s: 0.6 }) +
     tallGrass(-10, 510, size.width + 20, 40, palette.grassDry, 52)
   );
 }
