@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { expectAddress } from './browser';
 
-const QUESTION = /^#test-form(?:-even)?\?question=(\d+)&test=1$/;
+const QUESTION = /^#test-form(?:-even)?\?question=(\d+)&test=\d+$/;
 
 export function hash(page: Page): Promise<string> {
   return page.evaluate(() => location.hash);
@@ -20,12 +20,20 @@ export async function startLandmines(page: Page): Promise<void> {
   await page.locator('#test-list a.test-name', { hasText: 'Landmines' }).click();
 }
 
+/** A test and the number of questions of its run. */
+export interface Run {
+  test: number;
+  questions: number;
+}
+
+const LANDMINES: Run = { test: 1, questions: 10 };
+
 /** Waits for the question at the 1-based position of the run on its screen; gives its screen and id. */
-export async function atQuestion(page: Page, position: number) {
+export async function atQuestion(page: Page, position: number, run: Run = LANDMINES) {
   const screen = position % 2 === 1 ? 'test-form' : 'test-form-even';
-  await expect.poll(() => hash(page)).toMatch(new RegExp(`^#${screen}\\?question=\\d+&test=1$`));
+  await expect.poll(() => hash(page)).toMatch(new RegExp(`^#${screen}\\?question=\\d+&test=${run.test}$`));
   const number = page.locator(`.ui-page#${screen} .test-form-question-page-number`);
-  await expect.poll(() => number.textContent()).toBe(`${position} / 10`);
+  await expect.poll(() => number.textContent()).toBe(`${position} / ${run.questions}`);
   await expect.poll(() => page.locator(`.ui-page#${screen}`).isVisible()).toBe(true);
   const id = Number(QUESTION.exec(await hash(page))?.[1]);
   return { screen, id };
@@ -40,15 +48,21 @@ export async function answer(page: Page, screen: string, value: number): Promise
 }
 
 /** Answers the whole run, answer 1 (the right one) except where `wrong` names a position; gives the ids asked. */
-export async function runThrough(page: Page, wrong: Record<number, number> = {}): Promise<number[]> {
+export async function runThrough(
+  page: Page,
+  wrong: Record<number, number> = {},
+  run: Run = LANDMINES,
+): Promise<number[]> {
   const asked: number[] = [];
-  for (let position = 1; position <= 10; position++) {
-    const { screen, id } = await atQuestion(page, position);
+  for (let position = 1; position <= run.questions; position++) {
+    const { screen, id } = await atQuestion(page, position, run);
     asked.push(id);
     await answer(page, screen, wrong[position] ?? 1);
   }
   await expect.poll(() => hash(page)).toMatch(/^#test-finish\?id_result=\d+$/);
-  await expect.poll(() => page.locator('#test-finish .test-finish-score').textContent()).toMatch(/\/10$/);
+  await expect
+    .poll(() => page.locator('#test-finish .test-finish-score').textContent())
+    .toMatch(new RegExp(`/${run.questions}$`));
   return asked;
 }
 
