@@ -233,8 +233,16 @@ describe('SQLiteFixturesDBGlossaryService', () => {
       for (const [, value] of upwind) expect(value).toContain('upwind and uphill');
     });
 
-    it('state the clearance duty of Protocol V as binding on the parties to a conflict', () => {
-      expect(new Map(definitions()).get(16)).toContain('Protocol V requires the parties to a conflict');
+    it.each([16, 17])('bind the states parties in the treaty term of id %i', (id) => {
+      expect(new Map(definitions()).get(id)).toContain('states parties');
+    });
+
+    it('bind the states parties and the parties to a conflict to clear under Protocol V once hostilities end', () => {
+      const duty = (new Map(definitions()).get(16) ?? '')
+        .split('. ')
+        .find((part) => /Protocol V requires/.test(part));
+      expect(duty?.toLowerCase()).toMatch(/after active hostilities end/);
+      expect(duty).toMatch(/states parties and the parties to a conflict to mark and clear/);
     });
 
     it('use only plain punctuation', () => {

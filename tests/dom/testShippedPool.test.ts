@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeRoutes } from '../../Infrastructure/App/HomeRoutes';
 import { TestRoutes } from '../../Infrastructure/App/TestRoutes';
+import { LANDMINES_QUESTIONS } from '../../Infrastructure/Content/Tests/LandminesPool';
 import { Util } from '../../Infrastructure/lib/Util';
 import { SQLiteFixturesDBSchemaService } from '../../Infrastructure/Persistence/SQLiteFixturesDBSchemaService';
 import { SQLiteFixturesDBTestAnswerLandminesService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestAnswerLandminesService';
@@ -55,8 +56,9 @@ describe('the landmines test over its shipped pool', () => {
     const entries = Array.from(root.querySelectorAll('.test-summary-question-q .test-summary-answer'));
     expect(entries.map((entry) => entry.textContent)).toEqual(chosen.map((text) => `A. ${text}`));
     expect(entries.every((entry) => entry.classList.contains('wrong-answer'))).toBe(true);
+    const [statement, asked] = LANDMINES_QUESTIONS[0] ?? [];
     expect(root.querySelector('.test-summary-question-q .test-summary-tittle')?.textContent).toBe(
-      'Q. A flat tyre stops your vehicle on a road through a mined area.What should you do?',
+      `Q. ${statement?.en}${asked?.en}`,
     );
   });
 });

@@ -73,9 +73,9 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     id: 6,
     name: ['ANTI-PERSONNEL MINE (APM)', 'MINE ANTIPERSONNEL (MAP)', 'MINA ANTIPERSONAL (MAP)'],
     definition: [
-      'A mine made to be set off by the presence, nearness or touch of a person, and to kill or injure one or more people. Many are small, cheap and hard to see: they may be buried, lie on the surface, stand on stakes or be linked to tripwires.',
-      "Mine conçue pour exploser du fait de la présence, de la proximité ou du contact d'une personne, et pour tuer ou blesser une ou plusieurs personnes. Beaucoup sont petites, bon marché et difficiles à voir : elles peuvent être enterrées, posées sur le sol, fixées sur des piquets ou reliées à des fils-pièges.",
-      'Mina diseñada para explotar por la presencia, la proximidad o el contacto de una persona, y para matar o herir a una o varias personas.  Muchas son pequeñas, baratas y difíciles de ver: pueden estar enterradas, sobre el suelo, fijadas en estacas o unidas a cables trampa.',
+      'A mine made to be set off by the presence, nearness or touch of a person, and to kill or injure one or more people. Many are small, cheap and hard to see: they may, for example, be buried, lie on the surface, stand on stakes or be linked to tripwires.',
+      "Mine conçue pour exploser du fait de la présence, de la proximité ou du contact d'une personne, et pour tuer ou blesser une ou plusieurs personnes. Beaucoup sont petites, bon marché et difficiles à voir : elles peuvent par exemple être enterrées, posées sur le sol, fixées sur des piquets ou reliées à des fils-pièges.",
+      'Mina diseñada para explotar por la presencia, la proximidad o el contacto de una persona, y para matar o herir a una o varias personas.  Muchas son pequeñas, baratas y difíciles de ver: pueden, por ejemplo, estar enterradas, sobre el suelo, fijadas en estacas o unidas a cables trampa.',
     ],
   },
   {
@@ -84,7 +84,7 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     definition: [
       'A mine made to destroy or disable vehicles, set off by the weight of a vehicle, by a magnetic fuze or by a tilt rod.  It is often called an “anti-tank mine", but it destroys cars, buses, lorries and tractors just as well, and it kills the people inside. Never assume that a person is too light to set one off: some are fitted with anti-handling devices or booby traps, and age can make a mine unpredictable.',
       "Mine conçue pour détruire ou immobiliser des véhicules, déclenchée par le poids d'un véhicule, par une fusée magnétique ou par une tige de basculement. On l'appelle souvent mine antichar, mais elle détruit tout aussi bien les voitures, les bus, les camions et les tracteurs, et elle tue leurs occupants. Ne croyez jamais qu'une personne est trop légère pour la déclencher : certaines sont équipées de dispositifs antimanipulation ou piégées, et le vieillissement peut rendre une mine imprévisible.",
-      'Mina diseñada para destruir o inutilizar vehículos, que se activa por el peso de un vehículo, por una espoleta magnética o por una varilla basculante.  A menudo se la llama "mina antitanque", pero destruye igual de bien coches, autobuses, camiones y tractores, y mata a sus ocupantes. Nunca piense que una persona pesa demasiado poco para activarla: algunas llevan dispositivos antimanipulación o trampas, y el envejecimiento puede volver impredecible una mina.',
+      'Mina diseñada para destruir o inutilizar vehículos, que se activa por el peso de un vehículo, por una espoleta magnética o por una varilla basculante.  A menudo se la llama "mina antitanque", pero destruye igual de bien coches, autobuses, camiones y tractores, y mata a sus ocupantes. Nunca piense que una persona pesa demasiado poco para activarla: algunas llevan dispositivos antimanipulación o armas trampa, y el envejecimiento puede volver impredecible una mina.',
     ],
   },
   {
@@ -116,7 +116,7 @@ export const GLOSSARY_TERMS: readonly Term[] = [
   },
   {
     id: 12,
-    name: ['BOOBY TRAP', 'PIEGE EXPLOSIF', 'TRAMPA EXPLOSIVA'],
+    name: ['BOOBY TRAP', 'PIEGES', 'ARMA TRAMPA'],
     definition: [
       'A device, explosive or not, placed on purpose to kill or injure when someone disturbs an object that looks harmless or does something that seems safe, such as opening a door or picking up a souvenir.',
       "Dispositif, explosif ou non, posé pour tuer ou blesser si l'on dérange un objet d'aspect inoffensif ou fait un geste en apparence sûr, comme ouvrir une porte ou prendre un souvenir.",
@@ -127,12 +127,12 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     id: 13,
     name: ['CLUSTER MUNITION', 'ARME A SOUS-MUNITIONS', 'MUNICIÓN EN RACIMO'],
     definition: [
-      'A conventional munition, dropped from aircraft or fired from the ground, that opens in the air and scatters explosive submunitions, each weighing less than 20 kilograms, over a wide area. Many submunitions fail to explode and stay on the ground, where they remain a danger for years.',
+      'A conventional munition, dropped from aircraft or fired from the ground, that opens in the air and scatters explosive submunitions, each weighing less than 20 kilograms, over a wide area. Many submunitions fail to explode and stay on the ground, where they remain a danger for decades.',
       // The one cell in decomposed form: each accented letter is a base letter and a combining accent.
-      "Munition classique, larguée d'un aéronef ou tirée depuis le sol, qui s'ouvre en l'air et disperse sur une vaste zone des sous-munitions explosives pesant chacune moins de 20 kilogrammes. Beaucoup de sous-munitions n'explosent pas et restent au sol, où elles demeurent dangereuses pendant des années. [ASM]".normalize(
+      "Munition classique, larguée d'un aéronef ou tirée depuis le sol, qui s'ouvre en l'air et disperse sur une vaste zone des sous-munitions explosives pesant chacune moins de 20 kilogrammes. Beaucoup de sous-munitions n'explosent pas et restent au sol, où elles demeurent dangereuses pendant des dizaines d'années. [ASM]".normalize(
         'NFD',
       ),
-      'Munición convencional, lanzada desde aeronaves o disparada desde tierra, que se abre en el aire y dispersa sobre una zona amplia submuniciones explosivas que pesan cada una menos de 20 kilogramos. Muchas submuniciones no explotan y quedan en el suelo, donde siguen siendo un peligro durante años.',
+      'Munición convencional, lanzada desde aeronaves o disparada desde tierra, que se abre en el aire y dispersa sobre una zona amplia submuniciones explosivas que pesan cada una menos de 20 kilogramos. Muchas submuniciones no explotan y quedan en el suelo, donde siguen siendo un peligro durante décadas.',
     ],
   },
   {
@@ -141,7 +141,7 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     definition: [
       'A place where fighting has taken place. Long after the fighting ends it may still hold unexploded and abandoned ordnance, mines, booby traps and unsafe ruins.',
       'Lieu où des combats ont eu lieu. Longtemps après, il peut encore contenir des munitions non explosées ou abandonnées, des mines, des pièges et des ruines dangereuses.',
-      'Lugar donde ha habido combates. Mucho después de que terminen, puede seguir albergando municiones sin explotar y abandonadas, minas, trampas explosivas y ruinas peligrosas.',
+      'Lugar donde ha habido combates. Mucho después de que terminen, puede seguir albergando municiones sin explotar y abandonadas, minas, armas trampa y ruinas que pueden derrumbarse.',
     ],
   },
   {
@@ -165,9 +165,9 @@ export const GLOSSARY_TERMS: readonly Term[] = [
       'CONVENCIÓN sobre CIERTAS ARMAS CONVENCIONALES (CCAC)',
     ],
     definition: [
-      'A treaty adopted in 1980 that bans or restricts the use of certain conventional weapons considered to cause unnecessary suffering or to strike soldiers and civilians without distinction. Its protocols cover, among others, mines, booby traps and similar devices (Amended Protocol II, 1996) and explosive remnants of war (Protocol V, 2003). Protocol V requires the parties to a conflict to mark, clear, remove or destroy the explosive remnants of war in the areas they control.',
-      "Traité adopté en 1980 qui interdit ou limite l'emploi de certaines armes classiques jugées causer des souffrances inutiles ou frapper sans discrimination combattants et civils. Ses protocoles portent notamment sur les mines, les pièges et autres dispositifs (Protocole II modifié, 1996) et sur les restes explosifs de guerre (Protocole V, 2003). Le Protocole V oblige les parties à un conflit à marquer, à dépolluer, à enlever ou à détruire les restes explosifs de guerre dans les zones qu'elles contrôlent.",
-      'Tratado adoptado en 1980 que prohíbe o restringe el uso de ciertas armas convencionales que se consideran causantes de sufrimientos innecesarios o de efectos indiscriminados sobre combatientes y civiles. Sus protocolos tratan, entre otros, de las minas, las armas trampa y otros artefactos (Protocolo II enmendado, 1996) y de los restos explosivos de guerra (Protocolo V, 2003). El Protocolo V obliga a las partes en un conflicto a señalizar, limpiar, retirar o destruir los restos explosivos de guerra en las zonas que controlan.',
+      'A treaty adopted in 1980 under which states parties ban or restrict the use of certain conventional weapons considered to cause unnecessary suffering or to strike soldiers and civilians without distinction. Its protocols cover, among others, mines, booby traps and similar devices (Amended Protocol II, 1996) and explosive remnants of war (Protocol V, 2003). After active hostilities end, Protocol V requires the states parties and the parties to a conflict to mark and clear, remove or destroy the explosive remnants of war in the territory they control.',
+      "Traité adopté en 1980 par lequel les Hautes Parties contractantes interdisent ou limitent l'emploi de certaines armes classiques jugées causer des souffrances inutiles ou frapper sans discrimination combattants et civils. Ses protocoles portent notamment sur les mines, les pièges et autres dispositifs (Protocole II modifié, 1996) et sur les restes explosifs de guerre (Protocole V, 2003). Après la fin des hostilités actives, le Protocole V oblige les Hautes Parties contractantes et les parties à un conflit à marquer et à dépolluer, enlever ou détruire les restes explosifs de guerre dans les territoires qu'elles contrôlent.",
+      'Tratado adoptado en 1980 por el que los Estados partes prohíben o restringen el uso de ciertas armas convencionales que se consideran causantes de sufrimientos innecesarios o de efectos indiscriminados sobre combatientes y civiles. Sus protocolos tratan, entre otros, de las minas, las armas trampa y otros artefactos (Protocolo II enmendado, 1996) y de los restos explosivos de guerra (Protocolo V, 2003). Tras el cese de las hostilidades activas, el Protocolo V obliga a los Estados partes y a las partes en un conflicto a señalizar y despejar, retirar o destruir los restos explosivos de guerra en los territorios que controlan.',
     ],
   },
   {
@@ -178,9 +178,9 @@ export const GLOSSARY_TERMS: readonly Term[] = [
       'CONVENCIÓN sobre MUNICIONES en RACIMO (CMR)',
     ],
     definition: [
-      'A treaty of 2008 that bans the use, production, stockpiling and transfer of cluster munitions and requires states to destroy stocks, clear land and help victims.',
-      "Traité adopté en 2008 qui interdit l'emploi, la production, le stockage et le transfert des armes à sous-munitions, et qui oblige les États à détruire leurs stocks, à dépolluer les terres contaminées et à aider les victimes.",
-      'Tratado adoptado en 2008 que prohíbe el uso, la producción, el almacenamiento y la transferencia de municiones en racimo, y obliga a los Estados a destruir sus existencias, limpiar las tierras contaminadas y asistir a las víctimas.',
+      'A 2008 treaty under which states parties ban the use, production, stockpiling and transfer of cluster munitions, destroy stocks, clear land and help the victims.',
+      "Traité adopté en 2008 par lequel les États parties interdisent l'emploi, la production, le stockage et le transfert des armes à sous-munitions, et s'engagent à détruire leurs stocks, à dépolluer les terres contaminées et à aider les victimes.",
+      'Tratado adoptado en 2008 por el que los Estados partes prohíben el uso, la producción, el almacenamiento y la transferencia de municiones en racimo, y se obligan a destruir sus existencias, despejar las tierras contaminadas y asistir a las víctimas.',
     ],
   },
   {
@@ -189,7 +189,7 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     definition: [
       'Measures against improvised explosive devices: finding and neutralising them, disrupting the networks behind them and teaching people to avoid and report them.',
       'Mesures contre les engins explosifs improvisés : les trouver et les neutraliser, démanteler les réseaux qui les emploient et apprendre aux gens à les éviter et à les signaler.',
-      'Medidas contra los artefactos explosivos improvisados: encontrarlos y neutralizarlos, desarticular las redes que los emplean y enseñar a evitarlos y denunciarlos.',
+      'Medidas contra los artefactos explosivos improvisados: encontrarlos y neutralizarlos, desarticular las redes que los emplean y enseñar a evitarlos e informar de ellos.',
     ],
   },
   {
@@ -198,7 +198,7 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     definition: [
       'A dense, weakly radioactive and chemically toxic metal that is left over when natural uranium is enriched, used in some armour-piercing rounds and in some armour. The main risk comes from dust and fragments taken into the body by breathing, by eating or through wounds, so keep out of struck vehicles and impact sites, never collect fragments or penetrators, wash your hands and face, and report such sites.',
       "Métal dense, faiblement radioactif et chimiquement toxique, qui reste après l'enrichissement de l'uranium naturel et sert dans certaines munitions perforantes et certains blindages. Le principal risque vient des poussières et des fragments qui pénètrent dans le corps par la respiration, par l'alimentation ou par les plaies : n'entrez pas dans les véhicules touchés ni sur les sites d'impact, ne ramassez jamais de fragments ou de pénétrateurs, lavez-vous les mains et le visage et signalez ces sites.",
-      'Metal denso, débilmente radiactivo y químicamente tóxico que queda tras el enriquecimiento del uranio natural y se usa en algunas municiones perforantes y en algunos blindajes. El principal riesgo proviene del polvo y los fragmentos que entran en el cuerpo al respirar, al comer o por heridas: no entre en vehículos alcanzados ni en lugares de impacto, nunca recoja fragmentos ni penetradores, lávese las manos y la cara y denuncie esos lugares.',
+      'Metal denso, débilmente radiactivo y químicamente tóxico que queda tras el enriquecimiento del uranio natural y se usa en algunas municiones perforantes y en algunos blindajes. El principal riesgo proviene del polvo y los fragmentos que entran en el cuerpo al respirar, al comer o por heridas: no entre en vehículos alcanzados ni en lugares de impacto, nunca recoja fragmentos ni penetradores, lávese las manos y la cara e informe de esos lugares.',
     ],
   },
   {
@@ -227,9 +227,9 @@ export const GLOSSARY_TERMS: readonly Term[] = [
       'PERRO DETECTOR DE EXPLOSIVOS (EDD)',
     ],
     definition: [
-      'A dog trained to find explosives by smell, working with its handler to locate mines.',
-      'Chien dressé à trouver les explosifs par leur odeur, qui travaille avec son maître-chien pour localiser les mines.',
-      'Perro adiestrado para encontrar explosivos por el olfato, que trabaja con su guía para localizar minas.',
+      'A dog trained to sniff out explosives; with a handler it finds mines and other explosive ordnance.',
+      'Chien dressé à trouver les explosifs par leur odeur, qui travaille avec son maître-chien pour localiser les mines et autres engins explosifs.',
+      'Perro adiestrado para encontrar explosivos por el olfato, que trabaja con su guía para localizar minas y otros artefactos explosivos.',
     ],
   },
   {
@@ -238,7 +238,7 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     definition: [
       'All munitions that contain explosives, including mines, cluster munitions, unexploded and abandoned ordnance, booby traps and improvised explosive devices.',
       'Toutes les munitions contenant des explosifs : mines, armes à sous-munitions, munitions non explosées et abandonnées, pièges et engins explosifs improvisés.',
-      `Todas las municiones que contienen explosivos, incluidas las minas, las municiones en racimo${ZWSP2}, las municiones sin explotar y abandonadas, las trampas explosivas y los artefactos explosivos improvisados.`,
+      `Todas las municiones que contienen explosivos, incluidas las minas, las municiones en racimo${ZWSP2}, las municiones sin explotar y abandonadas, las armas trampa y los artefactos explosivos improvisados.`,
     ],
   },
   {
@@ -264,7 +264,7 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     definition: [
       'Activities that seek to reduce the risk of injury from explosive ordnance by raising awareness of the danger and promoting safe behaviour among people at risk. It teaches people to recognise explosive hazards, to keep away from them and to report them to the authorities or to mine action organisations. It was formerly known as mine risk education (MRE), and this training is one form of it.',
       "Activités visant à réduire le risque de blessures dues aux engins explosifs en faisant connaître le danger et en encourageant des comportements sûrs chez les personnes exposées.  Elle apprend à reconnaître les dangers explosifs, à s'en tenir éloigné et à les signaler aux autorités ou aux organisations de lutte antimines.  On l'appelait autrefois éducation au risque des mines (ERM), et cette formation en est une forme .",
-      'Actividades que buscan reducir el riesgo de lesiones por artefactos explosivos dando a conocer el peligro y promoviendo comportamientos seguros entre las personas expuestas.  Enseña a reconocer los peligros explosivos, a mantenerse alejado de ellos y a denunciarlos a las autoridades o a las organizaciones de acción contra las minas. Antes se llamaba educación sobre el riesgo de las minas (ERM), y esta formación es una forma de ella .',
+      'Actividades que buscan reducir el riesgo de lesiones por artefactos explosivos dando a conocer el peligro y promoviendo comportamientos seguros entre las personas expuestas.  Enseña a reconocer los peligros explosivos, a mantenerse alejado de ellos y a informar de ellos a las autoridades o a las organizaciones de acción contra las minas. Antes se llamaba educación sobre el riesgo de las minas (ERM), y esta formación es una forma de ella .',
     ],
   },
   {
@@ -300,7 +300,7 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     definition: [
       'Activities that remove the threat of mines and explosive remnants of war so that people can live and work safely, including survey, mapping, marking, clearance and the handover of cleared land.',
       'Activités qui éliminent la menace des mines et des restes explosifs de guerre pour que la population puisse vivre et travailler en sécurité : enquête, cartographie, marquage, dépollution et restitution des terres dépolluées.',
-      'Actividades que eliminan la amenaza de las minas y los restos explosivos de guerra para que la población pueda vivir y trabajar con seguridad: estudio, cartografía, señalización, limpieza y entrega de las tierras despejadas.',
+      'Actividades que eliminan la amenaza de las minas y los restos explosivos de guerra para que la población pueda vivir y trabajar con seguridad: estudio, cartografía, señalización, despeje y entrega de las tierras despejadas.',
     ],
   },
   {
@@ -348,16 +348,16 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     definition: [
       'A chemical that burns eyes, skin or lungs; go upwind and uphill, wash with water, get medical help.',
       "Produit chimique qui brûle les yeux, la peau ou les poumons ; éloignez-vous en remontant le vent et vers les hauteurs, rincez à l'eau et consultez un médecin.",
-      'Sustancia química que quema los ojos, la piel o los pulmones; aléjese hacia donde viene el viento y cuesta arriba, enjuáguese con agua y busque atención médica.',
+      'Sustancia química que quema los ojos, la piel o los pulmones; aléjese en contra del viento y cuesta arriba, enjuáguese con agua y busque atención médica.',
     ],
   },
   {
     id: 34,
     name: ['ISOTOPE', 'ISOTOPE', 'ISÓTOPO'],
     definition: [
-      'One of the forms of a chemical element whose atoms vary in mass.  Depleted uranium contains less of the isotope used in nuclear fuel than natural uranium does.',
-      "Chacune des formes d'un élément dont les atomes diffèrent par leur masse. L'uranium appauvri contient moins de l'isotope utilisé comme combustible nucléaire que l'uranium naturel.",
-      'Cada una de las formas de un elemento cuyos átomos difieren en masa. El uranio empobrecido tiene menos del isótopo usado como combustible nuclear que el uranio natural.',
+      'One of two or more forms of the same element whose atoms differ in mass.  Depleted uranium has less of the isotope used in nuclear fuel than natural uranium.',
+      "Une des formes (deux ou plus) d'un même élément, qui diffèrent par la masse de leurs atomes. L'uranium appauvri a moins de l'isotope du combustible nucléaire que l'uranium naturel.",
+      'Una de las formas (dos o más) de un mismo elemento, que difieren en masa atómica. El uranio empobrecido tiene menos del isótopo del combustible nuclear que el natural.',
     ],
   },
   {
@@ -373,9 +373,9 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     id: 36,
     name: ['MINE ACTION CENTRE', "CENTRE D'ACTION ANTIMINES", 'CENTRO DE ACCIÓN CONTRA LAS MINAS'],
     definition: [
-      'The office that coordinates mine action in a country and records known hazardous areas.',
-      'Bureau qui coordonne la lutte antimines dans un pays et recense les zones dangereuses connues.',
-      'Oficina que coordina la acción contra las minas en un país y registra las zonas peligrosas conocidas.',
+      'The national office that coordinates mine action and records known and suspected hazardous areas.',
+      'Bureau qui coordonne la lutte antimines dans un pays et recense les zones dangereuses connues et soupçonnées.',
+      'Oficina que coordina la acción contra las minas en un país y registra las zonas peligrosas conocidas y presuntas.',
     ],
   },
   {
@@ -538,9 +538,9 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     id: 53,
     name: ['TOURNIQUET', 'GARROT', 'TORNIQUETE'],
     definition: [
-      'A tight band applied high on an arm or a leg to stop life-threatening bleeding that firm pressure cannot control. Note the time it was applied and leave it for trained medical staff to remove.',
-      "Lien serré posé haut sur un bras ou une jambe pour arrêter un saignement mortel que la compression ne suffit pas à contrôler. Notez l'heure de pose et laissez-le en place : seul un personnel médical formé doit le retirer.",
-      'Lazo apretado que se coloca en la parte alta de un brazo o una pierna para detener una hemorragia mortal que la presión firme no controla. Anote la hora de colocación y déjelo en su sitio: solo personal médico formado debe retirarlo.',
+      'A tight band put high on an arm or leg when bleeding is life-threatening or pressure does not stop it, and at once after a mine blast to a limb. Note the time and let medical staff remove it.',
+      "Lien serré posé haut sur un bras ou une jambe quand un saignement menace la vie ou que la compression ne l'arrête pas, et aussitôt après l'explosion d'une mine sur un membre. Notez l'heure de pose et laissez-le en place : seul un personnel médical formé doit le retirer.",
+      'Lazo apretado que se coloca en la parte alta de un brazo o una pierna cuando una hemorragia es potencialmente mortal o la presión no la detiene, y de inmediato tras la explosión de una mina en una extremidad. Anote la hora de colocación y déjelo en su sitio: solo personal médico formado debe retirarlo.',
     ],
   },
   {
@@ -558,7 +558,7 @@ export const GLOSSARY_TERMS: readonly Term[] = [
   },
   {
     id: 55,
-    name: ['TRIPWIRE', 'FIL DE DECLENCHEMENT', 'CABLE TRAMPA'],
+    name: ['TRIPWIRE', 'FIL-PIEGE', 'CABLE TRAMPA'],
     definition: [
       'A thin wire, often hard to see, stretched across a path and linked to a mine, an IED or a booby trap; pulling it sets the device off, and some ‘tension-release’ devices also fire when it is cut.',
       "Fil fin, souvent difficile à voir, tendu en travers d'un chemin et relié à une mine, à un engin explosif improvisé ou à un piège ; le tirer déclenche l'engin, et certains dispositifs à relâchement de tension se déclenchent aussi quand on le coupe.",
@@ -569,9 +569,9 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     id: 56,
     name: ['UNEXPLODED ORDNANCE (UXO)', 'MUNITIONS NON EXPLOSEES', 'MUNICIONES SIN EXPLOTAR (UXO)'],
     definition: [
-      'Explosive ordnance that was primed, fuzed, armed or otherwise prepared for use, was fired, dropped, launched or projected, and did not explode as intended.  It remains dangerous for decades, whatever its age or state; never touch it.',
-      "Munitions explosives qui ont été amorcées, munies d'une fusée, armées ou préparées d'une autre manière, puis tirées, larguées, lancées ou projetées, et qui n'ont pas explosé comme prévu. Elles restent dangereuses pendant des dizaines d'années, quels que soient leur âge et leur état ; ne les touchez jamais.",
-      'Artefactos explosivos que fueron cebados, espoletados, armados o preparados de otro modo, y luego disparados, lanzados, arrojados o proyectados, y que no explotaron como estaba previsto. Siguen siendo peligrosos durante décadas, sean cuales sean su edad y su estado; nunca los toque.',
+      'Explosive ordnance that was primed, fuzed, armed or otherwise prepared for use, was fired, dropped, launched or projected, and did not explode as intended; with abandoned ordnance it makes up the explosive remnants of war.  It stays dangerous for decades, whatever its age; never touch it.',
+      "Munitions explosives qui ont été amorcées, munies d'une fusée, armées ou préparées d'une autre manière, puis tirées, larguées, lancées ou projetées, et qui n'ont pas explosé comme prévu ; avec les munitions abandonnées, elles forment les restes explosifs de guerre. Elles restent dangereuses pendant des dizaines d'années, quels que soient leur âge et leur état ; ne les touchez jamais.",
+      'Artefactos explosivos que fueron cebados, espoletados, armados o preparados de otro modo, y luego disparados, lanzados, arrojados o proyectados, y que no explotaron como estaba previsto; junto con las municiones abandonadas forman los restos explosivos de guerra. Siguen siendo peligrosos durante décadas, sean cuales sean su edad y su estado; nunca los toque.',
     ],
   },
   {

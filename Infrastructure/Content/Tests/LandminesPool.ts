@@ -16,10 +16,10 @@ export const LANDMINES_QUESTIONS: PoolQuestions = [
   // Question 1
   [
     {
-      en: 'A flat tyre stops your vehicle on a road through a mined area.',
-      fr: 'Un pneu crevé immobilise votre véhicule sur une route dans une zone minée.',
-      es: 'Un pinchazo detiene su vehículo en una carretera que cruza una zona minada.',
-      ar: 'إطار مثقوب يوقف سيارتك على طريق يعبر منطقة ملغومة.',
+      en: 'With a flat tyre on a road in a mined area you cannot move on.',
+      fr: 'Sur une route dans une zone minée, un pneu crevé empêche votre véhicule de repartir.',
+      es: 'En una carretera que cruza una zona minada, un pinchazo impide que su vehículo siga.',
+      ar: 'إطار مثقوب يمنع سيارتك من المتابعة على طريق بمنطقة ملغومة.',
     },
     WHAT_TO_DO,
   ],
@@ -43,8 +43,8 @@ export const LANDMINES_QUESTIONS: PoolQuestions = [
     },
     {
       en: 'By which of these actions can a person set off the mine?',
-      fr: "Par lequel de ces gestes quelqu'un peut-il déclencher la mine?",
-      es: '¿Con cuál de estas acciones puede una persona activar la mina?',
+      fr: "Par lesquels de ces gestes quelqu'un peut-il déclencher la mine?",
+      es: '¿Con cuáles de estas acciones puede una persona activar la mina?',
       ar: 'بأي من هذه الأفعال يمكن لشخص أن يفجّر اللغم؟',
     },
   ],
@@ -58,7 +58,7 @@ export const LANDMINES_QUESTIONS: PoolQuestions = [
     },
     {
       en: 'Which materials can the casing of a mine be made from?',
-      fr: 'En quels matériaux le boîtier de la mine peut-il être fait?',
+      fr: 'De quels matériaux le boîtier de la mine peut-il être fait?',
       es: '¿De qué materiales puede estar hecha la carcasa de una mina?',
       ar: 'من أي المواد يمكن أن يُصنع غلاف اللغم؟',
     },
@@ -222,7 +222,7 @@ export const LANDMINES_ANSWERS: PoolAnswers = [
     TURN_BACK,
     {
       en: 'Cut across the field to get help.',
-      fr: "Traversez le champ pour aller chercher de l'aide.",
+      fr: 'Traversez le champ pour chercher du secours.',
       es: 'Cruce el campo para pedir ayuda.',
       ar: 'اعبر الحقل لطلب المساعدة.',
     },
@@ -322,7 +322,7 @@ export const LANDMINES_ANSWERS: PoolAnswers = [
     },
     {
       en: 'Empty trenches and other traces of war.',
-      fr: 'Des tranchées vides et autres traces de guerre',
+      fr: "Des tranchées vides et d'autres traces de guerre",
       es: 'Una carretera concurrida que todos usan.',
       ar: 'خنادق خالية وآثار أخرى للحرب.',
     },
@@ -543,10 +543,10 @@ export const LANDMINES_ANSWERS: PoolAnswers = [
       ar: 'اسلك الطريق المختصر.',
     },
     {
-      en: 'Take the shortcut and drive fast to save time.',
-      fr: 'Prenez le raccourci et roulez vite pour gagner du temps.',
-      es: 'Tome el atajo y conduzca rápido para ganar tiempo.',
-      ar: 'اسلك الطريق المختصر وقد بسرعة لتوفير الوقت.',
+      en: 'Follow the car ahead if it takes the shortcut.',
+      fr: 'Suivez la voiture devant vous si elle prend le raccourci.',
+      es: 'Siga al coche de delante si toma el atajo.',
+      ar: 'اتبع السيارة التي أمامك إذا سلكت الطريق المختصر.',
     },
     {
       en: 'Drive across the field to save time.',

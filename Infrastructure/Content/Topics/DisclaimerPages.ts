@@ -8,7 +8,7 @@ const PAGES: readonly [number, string, string][] = [
   [
     1,
     'Disclaimer_001.jpg',
-    'OMVIX Training gives awareness and basic safety knowledge to people who live, work or travel where ' +
+    'OMVIX Training raises awareness and gives basic safety knowledge to people who live, work or travel where ' +
       'landmines, explosive remnants of war, improvised explosive devices and other hazards may be present. ' +
       'It does not teach you to handle, disarm or clear explosive devices, and it does not prepare you to ' +
       'run risk education or other work with the communities affected by them.',

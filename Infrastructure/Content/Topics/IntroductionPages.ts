@@ -9,8 +9,8 @@ const PAGES: readonly [number, TrainingPage['type_page'], string, string, string
     1,
     'slide',
     'Intro_001.jpg',
-    'Many countries live with explosive hazards left behind by war and armed conflict. This training covers ' +
-      'three kinds: landmines, explosive remnants of war (ERW) and improvised explosive devices (IED).',
+    'Many countries live with explosive hazards from war, armed conflict and other violence. This training ' +
+      'covers three kinds: landmines, explosive remnants of war (ERW) and improvised explosive devices (IED).',
     'They kill and injure people long after the fighting ends. They also block the way to fields, roads, ' +
       'water, schools and health care, and slow down the recovery of whole countries.',
   ],
@@ -29,7 +29,8 @@ const PAGES: readonly [number, TrainingPage['type_page'], string, string, string
     Settings.introductionVideoAddress,
     'OMVIX was founded by people with long experience of field work in conflict areas, when it became clear ' +
       'that many aid workers arrived there without any training in how to stay safe around explosive hazards.',
-    'In this video, the founder and director of OMVIX explains why the organisation was set up.',
+    'In this video, the founder and director of OMVIX explains why the organisation was set up. Watching it ' +
+      'needs an internet connection.',
   ],
   [
     4,
