@@ -15,8 +15,7 @@ import {
   tree,
 } from '../parts/landscape';
 import { outdoors } from '../parts/layout';
-import { aircraftFromAbove } from '../parts/mapThings';
-import { barbedWire, crossedSticks, mineSign, paintedStones } from '../parts/markings';
+import { crossedSticks, mineSign, paintedStones } from '../parts/markings';
 import { crater, landmine, mineOfMaterial, rustSpots } from '../parts/ordnance';
 import { feetFromAbove } from '../parts/people';
 import { dirtRoadAcross, fallenTreeAcross } from '../parts/roadside';
@@ -85,19 +84,15 @@ function mineWithWire(size: Size): string {
   );
 }
 
-/** Question 4: mines of metal, wood, plastic, glass and pottery laid side by side on bare ground. */
+/** Question 4: one mine lying on bare ground, its casing plain to see; the other materials are left to the answers. */
 function mineMaterials(size: Size): string {
   const horizon = 130;
   return (
     outdoors(size, horizon, [16, 30, 20, 34, 18]) +
     rect(-10, horizon + 40, size.width + 20, size.height, palette.earthPale) +
     tallGrass(-10, horizon + 44, 820, 30, palette.grassDark, 41) +
-    earthPatch(400, 396, 390, 76, palette.earth) +
-    mineOfMaterial({ x: 94, y: 398, s: 1.65 }, 'metal') +
-    mineOfMaterial({ x: 252, y: 408, s: 1.65 }, 'wood') +
-    mineOfMaterial({ x: 400, y: 394, s: 1.8 }, 'plastic') +
-    mineOfMaterial({ x: 550, y: 408, s: 1.65 }, 'glass') +
-    mineOfMaterial({ x: 706, y: 398, s: 1.65 }, 'ceramic') +
+    earthPatch(400, 400, 200, 48, palette.earth) +
+    mineOfMaterial({ x: 400, y: 400, s: 3 }, 'plastic') +
     stone({ x: 180, y: 470, s: 0.7 }) +
     stone({ x: 620, y: 480, s: 0.6 }) +
     stone({ x: 460, y: 270, s: 0.5 })
@@ -125,7 +120,7 @@ function warClues(size: Size): string {
   );
 }
 
-/** Question 6: a path with crossed sticks at its edge, red-painted rocks and a barbed-wire fence further on. */
+/** Question 6: a rural path with one local marking, a row of red-painted rocks along its edge. */
 function pathMarkings(size: Size): string {
   const horizon = 220;
   return (
@@ -134,10 +129,8 @@ function pathMarkings(size: Size): string {
     tree({ x: 90, y: 260, s: 0.7 }) +
     bush({ x: 640, y: 250, s: 0.6 }) +
     road(points('300,500 580,500'), points('440,220 460,220'), palette.earthPale) +
-    barbedWire(points('400,300 340,294 280,289 220,285'), [46, 42, 39, 36]) +
-    paintedStones(points('546,380 524,340 506,310'), palette.warning, 1.15) +
-    crossedSticks({ x: 290, y: 390, s: 1.3 }) +
-    grassTuft({ x: 620, y: 470, s: 1 }) +
+    paintedStones(points('596,470 566,410 546,368 524,330 506,298'), palette.warning, 1.2) +
+    grassTuft({ x: 680, y: 470, s: 1 }) +
     grassTuft({ x: 150, y: 440, s: 0.9 }) +
     tallGrass(640, 330, 180, 36, palette.grassDry, 61) +
     tallGrass(-10, 350, 200, 36, palette.grassDry, 62)
@@ -198,7 +191,7 @@ function tripwireAtToes(size: Size): string {
   );
 }
 
-/** Question 9: a dry riverbed of sand and stones across the view, a ruined house and thick bushes by it. */
+/** Question 9: a dry riverbed of sand and stones across the view; nothing hidden is visible. */
 function dryRiverbed(size: Size): string {
   const horizon = 190;
   const farEdge = 'M-10,292 Q120,270 260,292 Q400,314 540,286 Q680,262 810,282';
@@ -211,12 +204,8 @@ function dryRiverbed(size: Size): string {
     outdoors(size, horizon, [22, 44, 30, 36, 20]) +
     sun(120, 70, 34) +
     tree({ x: 760, y: 240, s: 0.6 }) +
-    bush({ x: 420, y: 292, s: 0.8 }) +
-    ruinedHouse({ x: 620, y: 282, s: 0.95 }) +
-    bush({ x: 520, y: 296, s: 1 }) +
-    bush({ x: 740, y: 286, s: 1.1 }) +
-    bush({ x: 120, y: 284, s: 1.1 }) +
-    bush({ x: 260, y: 296, s: 0.9 }) +
+    tree({ x: 300, y: 236, s: 0.5 }) +
+    tallGrass(-10, 290, 820, 40, palette.grassDry, 90) +
     path(`${farEdge} L810,460 L-10,460 Z`, palette.earth) +
     path(`${bedEdge} L810,460 L-10,460 Z`, palette.earthPale, { stroke: 'none' }) +
     path(bedEdge, 'none') +
@@ -227,9 +216,7 @@ function dryRiverbed(size: Size): string {
       .join('') +
     path(`${nearEdge} L810,510 L-10,510 Z`, palette.grass) +
     tallGrass(160, 440, 260, 40, palette.grassDark, 91) +
-    bush({ x: 60, y: 480, s: 1.8 }, palette.grassDeep) +
-    bush({ x: 720, y: 490, s: 1.7 }, palette.grassDeep) +
-    bush({ x: 560, y: 480, s: 1.1 })
+    tallGrass(560, 470, 240, 40, palette.grassDry, 92)
   );
 }
 
@@ -325,73 +312,38 @@ function duskJunction(size: Size): string {
   );
 }
 
-/** Question 13: a map-like landscape with a runway, a bridge over a river, a highway with verges and pylons. */
+/** Question 13: a line of electricity pylons crossing open fields; the other guarded places are left to the answers. */
 function guardedPlaces(size: Size): string {
-  const river = 'M230,-20 C250,90 330,160 400,230 S520,320 500,420 S520,500 540,520';
-  const highway = 'M-10,420 L810,350';
-  const angle = Math.atan2(-70, 820);
-  const [dx, dy, nx, ny] = [Math.cos(angle), Math.sin(angle), -Math.sin(angle), Math.cos(angle)];
-  const parapet = (offset: number) => {
-    const [cx, cy] = [506 + nx * offset, 376.5 + ny * offset];
-    return band(
-      [
-        [cx - dx * 56, cy - dy * 56],
-        [cx + dx * 56, cy + dy * 56],
-      ],
-      palette.stone,
-      8,
-      3,
-    );
-  };
-  const pylonScale = 0.45;
-  const pylons = points('60,330 140,240 220,150');
-  const cableEnds = points('-20,420 300,60');
-  const cable = ([ox, oy]: Point) => {
-    const stops = [cableEnds[0], ...pylons, cableEnds[1]].map(
-      ([x, y]): Point => [x + ox * pylonScale, y + oy * pylonScale],
-    );
-    return stops
-      .slice(1)
-      .map(([x, y], i) => {
-        const [px, py] = stops[i];
-        return `M${num(px)},${num(py)} Q${num((px + x) / 2)},${num((py + y) / 2 + 10)} ${num(x)},${num(y)}`;
-      })
-      .join(' ');
-  };
-  const cables = points('-56,-134 56,-134 -42,-170 42,-170').map(cable).join(' ');
+  const horizon = 300;
+  const pylons: [Point, number][] = [
+    [[120, 470], 1.3],
+    [[430, 380], 0.8],
+    [[640, 330], 0.45],
+    [[760, 312], 0.25],
+  ];
+  const arms = points('-56,-134 56,-134 -42,-170 42,-170');
+  const cables = arms
+    .map(([ax, ay]) => {
+      const stops = pylons.map(([[x, y], s]): Point => [x + ax * s, y + ay * s]);
+      return stops
+        .slice(1)
+        .map(([x, y], i) => {
+          const [px, py] = stops[i];
+          return `M${num(px)},${num(py)} Q${num((px + x) / 2)},${num((py + y) / 2 + 14)} ${num(x)},${num(y)}`;
+        })
+        .join(' ');
+    })
+    .join(' ');
   return (
-    rect(-10, -10, size.width + 20, size.height + 20, palette.grass, { stroke: 'none' }) +
-    rect(20, 150, 150, 90, palette.grassDry, { rx: 6 }) +
-    rect(600, 420, 160, 70, palette.earthPale, { rx: 6 }) +
-    path(highway, 'none', { stroke: palette.ink, 'stroke-width': 130 }) +
-    path(highway, 'none', { stroke: palette.grassDry, 'stroke-width': 122 }) +
-    path(river, 'none', { stroke: palette.ink, 'stroke-width': 62 }) +
-    path(river, 'none', { stroke: palette.water, 'stroke-width': 54 }) +
-    path(highway, 'none', { stroke: palette.ink, 'stroke-width': 56 }) +
-    path(highway, 'none', { stroke: palette.road, 'stroke-width': 48 }) +
-    path(highway, 'none', { stroke: palette.roadLine, 'stroke-width': 4, 'stroke-dasharray': '24 20' }) +
-    parapet(-30) +
-    parapet(30) +
-    rect(430, 70, 340, 56, palette.roadDark) +
-    path('M470,98 L730,98', 'none', {
-      stroke: palette.white,
-      'stroke-width': 4,
-      'stroke-dasharray': '22 16',
-    }) +
-    path('M440,80 L440,116 M450,80 L450,116 M750,80 L750,116 M760,80 L760,116', 'none', {
-      stroke: palette.white,
-      'stroke-width': 4,
-    }) +
-    rect(560, 126, 30, 60, palette.roadDark, { stroke: 'none' }) +
-    rect(520, 180, 200, 50, palette.road) +
-    rect(640, 236, 110, 40, palette.wall) +
-    aircraftFromAbove(570, 206, 0.5) +
-    pylons.map(([x, y]) => pylon({ x, y, s: pylonScale })).join('') +
-    path(cables, 'none', { stroke: palette.wire, 'stroke-width': 2 }) +
-    tree({ x: 760, y: 260, s: 0.4 }) +
-    bush({ x: 120, y: 470, s: 0.7 }) +
-    bush({ x: 360, y: 490, s: 0.6 }) +
-    bush({ x: 340, y: 40, s: 0.6 })
+    outdoors(size, horizon, [20, 34, 24, 30, 18]) +
+    cloud({ x: 220, y: 90, s: 0.8 }) +
+    tree({ x: 560, y: 330, s: 0.5 }) +
+    tallGrass(-10, 340, 820, 30, palette.grassDry, 130) +
+    pylons.map(([[x, y], s]) => pylon({ x, y, s })).join('') +
+    path(cables, 'none', { stroke: palette.wire, 'stroke-width': 2.5 }) +
+    tallGrass(-10, 510, 820, 60, palette.grassDry, 131) +
+    bush({ x: 300, y: 470, s: 0.8 }) +
+    bush({ x: 700, y: 440, s: 0.7 })
   );
 }
 

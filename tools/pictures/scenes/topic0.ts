@@ -5,31 +5,29 @@ import { infoBoard, markedLine, mineSign } from '../parts/markings';
 import { reachingHand } from '../parts/objects';
 import { shell } from '../parts/ordnance';
 import { person } from '../parts/people';
+import { dirtRoadAcross } from '../parts/roadside';
 import { arrow, prohibition } from '../parts/symbols';
+import { vehicle } from '../parts/vehicle';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
 import { points, rect } from '../svg';
 
-/** What the application is for: a worker near a mined area learns on a phone; handling devices is not taught. */
+/**
+ * What the application is for: a worker reads on a phone beside a vehicle parked on a road in daily use, a
+ * marked area far off on the hills; handling devices is not taught.
+ */
 function disclaimerFor(size: Size): string {
-  const horizon = 270;
+  const horizon = 250;
   return (
     outdoors(size, horizon) +
-    road(
-      points('120,500 480,500'),
-      [
-        [470, horizon],
-        [490, horizon],
-      ],
-      palette.earthPale,
-    ) +
-    tree({ x: 60, y: 300, s: 0.8 }) +
-    markedLine(points('30,330 130,318 230,310 330,304 430,300'), { heights: [50, 46, 42, 38, 35] }) +
-    mineSign({ x: 150, y: 312, s: 0.85 }) +
-    mineSign({ x: 380, y: 298, s: 0.6 }) +
-    grassTuft({ x: 90, y: 460 }) +
-    grassTuft({ x: 420, y: 470, s: 0.8 }) +
+    tree({ x: 300, y: 276, s: 0.4 }) +
+    markedLine(points('40,262 80,261 120,260 160,260 200,260'), { heights: [9, 9, 8, 8, 8] }) +
+    mineSign({ x: 100, y: 261, s: 0.11 }) +
+    grassTuft({ x: 330, y: 330, s: 0.7 }) +
+    grassTuft({ x: 440, y: 350, s: 0.6 }) +
+    dirtRoadAcross(size, 370, 480) +
+    vehicle({ x: 150, y: 452, s: 0.85 }) +
     person(
-      { x: 270, y: 470, s: 1.6 },
+      { x: 380, y: 462, s: 1.35 },
       { pose: 'read', holding: 'phone', shirt: palette.shirtTeal, skin: palette.skinB },
     ) +
     panel(
