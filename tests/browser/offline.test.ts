@@ -57,7 +57,8 @@ async function setFirstName(page: Page, name: string): Promise<void> {
   await expectAddress(page, '#home');
 }
 
-describe('the application without a network', () => {
+// Each test builds or serves the application itself and waits for its offline copy: give them room.
+describe('the application without a network', { timeout: 150000 }, () => {
   it('after one visit, starts with the server stopped: home, a picture, a whole test, the kept profile', async () => {
     const { server, url } = await serve(resolve(root, 'dist'));
     const app = await openAtHome({ url, offlineCopy: true });
