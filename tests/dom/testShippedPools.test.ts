@@ -76,14 +76,18 @@ describe.each([
     expect(picture?.getAttribute('src')).toBe('./img/logos/transparent1x1.png');
 
     const once = await run((position) => (position === 1 ? '2' : '1'));
-    expect(once.root.querySelector('.test-finish-score')?.textContent).toBe(`${drawn - 1}/${drawn}`);
+    // The finish screen keeps the earlier run's score until the new one is filled in.
+    await vi.waitFor(() =>
+      expect(once.root.querySelector('.test-finish-score')?.textContent).toBe(`${drawn - 1}/${drawn}`),
+    );
     expect(once.root.querySelector('.test-finish-link-retake')?.getAttribute('href')).toBe(
       `#test-run?id_test=${test}`,
     );
-    const marks = Array.from(once.root.querySelectorAll('.test-summary-answer')).map((entry) =>
-      entry.classList.contains('wrong-answer') ? 'wrong' : 'right',
-    );
-    expect(marks).toEqual(['wrong', ...Array(drawn - 1).fill('right')]);
+    const marks = () =>
+      Array.from(once.root.querySelectorAll('.test-summary-answer')).map((entry) =>
+        entry.classList.contains('wrong-answer') ? 'wrong' : 'right',
+      );
+    await vi.waitFor(() => expect(marks()).toEqual(['wrong', ...Array(drawn - 1).fill('right')]));
   });
 
   it('stores the five tests with their 67 questions and 335 answers, and a second start adds none', async () => {
