@@ -19,6 +19,7 @@ import { SQLiteFixturesDBTestQuestionERWService } from '../Persistence/SQLiteFix
 import { SQLiteFixturesDBTestQuestionIEDService } from '../Persistence/SQLiteFixturesDBTestQuestionIEDService';
 import { SQLiteFixturesDBTestQuestionLandminesService } from '../Persistence/SQLiteFixturesDBTestQuestionLandminesService';
 import { SQLiteFixturesDBTopicDisclaimerPageService } from '../Persistence/SQLiteFixturesDBTopicDisclaimerPageService';
+import { SQLiteFixturesDBTopicERWPageService } from '../Persistence/SQLiteFixturesDBTopicERWPageService';
 import { SQLiteFixturesDBTopicIntroductionPageService } from '../Persistence/SQLiteFixturesDBTopicIntroductionPageService';
 import { SQLiteFixturesDBTopicLandminesPageService } from '../Persistence/SQLiteFixturesDBTopicLandminesPageService';
 import { SQLiteFixturesDBTopicPageService } from '../Persistence/SQLiteFixturesDBTopicPageService';
@@ -39,6 +40,7 @@ export const LOADING_ORDER: readonly (readonly [name: string, loader: LoaderCons
   ['TopicPage', SQLiteFixturesDBTopicPageService],
   ['TopicDisclaimerPage', SQLiteFixturesDBTopicDisclaimerPageService],
   ['TopicLandminesPage', SQLiteFixturesDBTopicLandminesPageService],
+  ['TopicERWPage', SQLiteFixturesDBTopicERWPageService],
   ['TopicRoadMovePage', SQLiteFixturesDBTopicRoadMovePageService],
   ['TestInfoLandmines', SQLiteFixturesDBTestInfoLandminesService],
   ['TestQuestionLandmines', SQLiteFixturesDBTestQuestionLandminesService],

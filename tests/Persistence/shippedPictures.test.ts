@@ -54,6 +54,9 @@ describe('shipped pictures', () => {
     'img/training/topic2/Landmines_053a.jpg',
     'img/training/topic2/Landmines_054a.jpg',
     'img/training/topic2/Landmines_055a.jpg',
+    'img/training/topic3/ERW_005.jpg',
+    'img/training/topic3/ERW_042.jpg',
+    'img/training/topic3/ERW_043.jpg',
     'img/training/topic4/IED_017.jpg',
     'img/training/topic4/IED_018.jpg',
     'img/training/topic4/IED_019.jpg',
@@ -76,6 +79,12 @@ describe('shipped pictures', () => {
         ...Array.from({ length: 22 }, (_, index) => `IED_${String(index + 1).padStart(3, '0')}.jpg`),
         'IED 8_21 alternate.png',
       ],
+    ],
+    [
+      3,
+      Array.from({ length: 84 }, (_, index) => index + 1)
+        .filter((id) => ![35, 52, 67, 68].includes(id))
+        .map((id) => `ERW_${String(id).padStart(3, '0')}.jpg`),
     ],
     [7, Array.from({ length: 26 }, (_, index) => `Road_${String(index + 1).padStart(3, '0')}.jpg`)],
   ])('the folder of topic %i holds exactly its pictures', (topic, files) => {

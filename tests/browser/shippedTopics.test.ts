@@ -7,25 +7,42 @@ async function shownItem(page: Page, position: string) {
   const item = page.locator(
     '#topic-pages.ui-page-active .topic-page, #topic-pages-even.ui-page-active .topic-page-even',
   );
-  await expect.poll(() => item.locator('.page-number').textContent()).toBe(position);
+  await expect.poll(() => item.locator('.page-number').textContent(), { timeout: 10000 }).toBe(position);
   return item;
 }
 
 /**
- * Opens the topic from the topic list and reads it to its finish screen with the Next links, checking on
- * each page its position, its screen (odd and even by turns) and that its own picture was fetched.
+ * Opens the topic from the topic list and reads it to its finish screen with the Next links, taking the
+ * way into the exercise at each of the `choices`, and checks on each page its position, its screen (odd
+ * and even by turns, odd again after a choice) and that its own picture was fetched.
  */
-async function readToFinish(app: AppBrowser, name: string, topic: number, orders: readonly number[]) {
+async function readToFinish(
+  app: AppBrowser,
+  name: string,
+  topic: number,
+  orders: readonly number[],
+  choices: readonly number[] = [],
+) {
   const { page } = app;
   await page.locator('#home-list-wrapper a', { hasText: 'TRAINING' }).click();
   await page.locator('#topic-list a.topic-name', { hasText: name }).click();
+  let odd = true;
   for (const [index, order] of orders.entries()) {
-    const screen = index % 2 === 0 ? 'topic-pages' : 'topic-pages-even';
+    if (choices.includes(order)) {
+      await expectAddress(page, `#topic-select-pages?topic=${topic}&page=${order}&type=select`);
+      await page.locator('#topic-select-pages.ui-page-active .topic-select-page a.exercise').click();
+      odd = true;
+      continue;
+    }
+    const screen = odd ? 'topic-pages' : 'topic-pages-even';
+    odd = !odd;
     await expectAddress(page, `#${screen}?topic=${topic}&page=${order}`);
     const item = await shownItem(page, `page: ${index + 1} / ${orders.length}`);
     const picture = item.locator('.page-image');
     await expect
-      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), {
+        timeout: 10000,
+      })
       .toBeGreaterThan(0);
     expect(await picture.getAttribute('src')).toMatch(new RegExp(`^\\./img/training/topic${topic}/`));
     await item.locator('.page-next').click();
@@ -58,4 +75,16 @@ describe('shipped topics in the browser', () => {
     expect(await app.alerts()).toEqual([]);
     expectNoErrors(app);
   });
+
+  // Seventy-nine pages take a while on a busy machine.
+  it('reads the explosive remnants topic on its longest road, through both exercises, to a finish that offers test 2', async () => {
+    const app = await openAtHome();
+    const orders = Array.from({ length: 80 }, (_, index) => index + 1).filter((order) => order !== 5);
+    const finish = await readToFinish(app, 'Explosive remnants of war (ERW)', 3, orders, [35, 50]);
+    await expect
+      .poll(() => finish.locator('a', { hasText: 'Proceed with test' }).getAttribute('href'))
+      .toBe('#test-run?id_test=2');
+    expect(await app.alerts()).toEqual([]);
+    expectNoErrors(app);
+  }, 300_000);
 });

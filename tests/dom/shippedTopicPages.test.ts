@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '../../Infrastructure/lib/Settings';
+import { SQLiteFixturesDBTopicERWPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicERWPageService';
 import { SQLiteFixturesDBTopicPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicPageService';
 import { SQLiteFixturesDBTopicRoadMovePageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicRoadMovePageService';
 import { FileRequest } from '../../Infrastructure/Platform/FileRequest';
@@ -175,5 +176,104 @@ describe('road-move pages as shipped', () => {
     expect(Array.from(finish.querySelectorAll('a'), (link) => link.textContent)).toEqual([
       'Back to Training page',
     ]);
+  });
+});
+
+describe('explosive remnants pages as shipped', () => {
+  const choiceAt = (order: number) => `#topic-select-pages?topic=3&page=${order}&type=select`;
+
+  it.each([
+    ['#topic-pages?topic=3&page=1', 'page: 1 / 79', '#topic-pages-even?topic=3&page=2', null],
+    [
+      '#topic-pages?topic=3&page=4',
+      'page: 4 / 79',
+      '#topic-pages-even?topic=3&page=6',
+      '#topic-pages-even?topic=3&page=3',
+    ],
+    [
+      '#topic-pages-even?topic=3&page=6',
+      'page: 5 / 79',
+      '#topic-pages?topic=3&page=7',
+      '#topic-pages?topic=3&page=4',
+    ],
+    ['#topic-pages?topic=3&page=34', 'page: 33 / 79', choiceAt(35), '#topic-pages-even?topic=3&page=33'],
+    ['#topic-pages?topic=3&page=36', 'page: 35 / 79', '#topic-pages-even?topic=3&page=37', choiceAt(35)],
+    [
+      '#topic-pages?topic=3&page=46',
+      'page: 45 / 79',
+      '#topic-pages-even?topic=3&page=47',
+      '#topic-pages-even?topic=3&page=45',
+    ],
+    [
+      '#topic-pages-even?topic=3&page=47',
+      'page: 46 / 79',
+      '#topic-pages?topic=3&page=48',
+      '#topic-pages?topic=3&page=46',
+    ],
+    ['#topic-pages?topic=3&page=49', 'page: 48 / 79', choiceAt(50), '#topic-pages-even?topic=3&page=48'],
+    ['#topic-pages?topic=3&page=51', 'page: 50 / 79', '#topic-pages-even?topic=3&page=52', choiceAt(50)],
+    [
+      '#topic-pages?topic=3&page=80',
+      'page: 79 / 79',
+      '#topic-finish?topic=3',
+      '#topic-pages-even?topic=3&page=79',
+    ],
+  ])('%s shows %s, links on to %s and back to %s', async (address, position, next, prev) => {
+    picturesMissing();
+    await bootTraining([], [SQLiteFixturesDBTopicERWPageService]);
+    await open(address);
+    const state = pageState(await shownPage(screenOf(address)));
+    expect([state.title, state.position, state.next, state.prev]).toEqual([
+      'Explosive remnants of war',
+      position,
+      next,
+      prev,
+    ]);
+  });
+
+  it('finds no page at order 5 and shows nothing', async () => {
+    picturesMissing();
+    await bootTraining([], [SQLiteFixturesDBTopicERWPageService]);
+    await open('#topic-pages?topic=3&page=5');
+    await vi.waitFor(() => expect(screen('topic-pages').classList.contains('ui-page-active')).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen('topic-pages').querySelector('#topic-page-results')?.children).toHaveLength(0);
+    expect(alertText()).toBeNull();
+  });
+
+  it.each([
+    ['#topic-pages?topic=3&page=19', './img/training/topic3/ERW_020.jpg'],
+    ['#topic-pages-even?topic=3&page=20', './img/training/topic3/ERW_019.jpg'],
+  ])('%s fetches and shows %s', async (address, picture) => {
+    const check = picturesMissing();
+    await bootTraining([], [SQLiteFixturesDBTopicERWPageService]);
+    await open(address);
+    const item = await shownPage(screenOf(address));
+    await vi.waitFor(() => expect(item.querySelector('.page-image')?.getAttribute('src')).toBe(picture));
+    expect(check.mock.calls.map(([path]) => path)).toContain(picture);
+  });
+
+  it.each([
+    ['#topic-pages?topic=3&page=35', './img/training/topic3/ERW_035.jpg'],
+    ['#topic-pages-even?topic=3&page=50', './img/training/topic3/ERW_052.jpg'],
+  ])('%s, a choice typed on a page screen, shows the fallback for %s', async (address, picture) => {
+    picturesMissing(picture);
+    await bootTraining([], [SQLiteFixturesDBTopicERWPageService]);
+    await open(address);
+    const item = await shownPage(screenOf(address));
+    await vi.waitFor(() =>
+      expect(item.querySelector('.page-image')?.getAttribute('src')).toBe(Settings.trainingPictureFallback),
+    );
+    expect(alertText()).toBeNull();
+  });
+
+  it('reads on from the last page to the finish screen, which offers test 2', async () => {
+    picturesMissing();
+    await bootTraining([], [SQLiteFixturesDBTopicERWPageService]);
+    await open('#topic-pages?topic=3&page=80');
+    (await shownPage('topic-pages')).querySelector<HTMLAnchorElement>('.page-next')?.click();
+    await expectShown('#topic-finish?topic=3');
+    const finish = await shownFinish();
+    expect(finish.querySelector('#run-test')?.getAttribute('href')).toBe('#test-run?id_test=2');
   });
 });

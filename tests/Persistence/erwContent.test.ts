@@ -1,0 +1,237 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { codePrefix } from '../../Infrastructure/Persistence/languageCells';
+import { LANGUAGE_CODES } from '../../Infrastructure/Persistence/languageColumn';
+import { SQLiteFixturesDBTopicERWPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicERWPageService';
+import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLiteTrainingPageService';
+import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
+import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
+import { fixtureDatabase, select } from './fixtureDatabase';
+
+const OTHER_CODES = LANGUAGE_CODES.filter((code) => code !== 'en');
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+const ORDERS = [...range(1, 4), ...range(6, 80)];
+/** The id of each order: equal up to 41, two more up to 64, four more after. */
+const idOf = (order: number) => (order <= 41 ? order : order <= 64 ? order + 2 : order + 4);
+const typeOf = (order: number) =>
+  order === 35 || order === 50
+    ? 'select'
+    : (order >= 36 && order <= 46) || order >= 51
+      ? 'exercise'
+      : 'slide';
+
+/** Question and answer pages: the look-for-clues pairs, then the village walk's situations. */
+const CLUE_PAIRS = [
+  [36, 37],
+  [38, 39],
+  [40, 41],
+  [42, 43],
+  [44, 45],
+];
+const WALK_SITUATIONS = [
+  [63, 64],
+  [65, 66],
+  [67, 68],
+  [69, 70],
+  [72, 73],
+  [74, 75],
+  [76, 77],
+  [78, 79],
+];
+
+type Repo = Awaited<ReturnType<typeof SQLiteTrainingPageService>>;
+
+const text = (row: SqlRow | undefined, column: string) => String(row?.[column] ?? '');
+
+describe('SQLiteFixturesDBTopicERWPageService', () => {
+  let db: DatabaseConnection;
+  let rows: SqlRow[];
+  const byOrder = (order: number) => rows.find((row) => row.order_page === order);
+  const texts = () => rows.flatMap((row) => [text(row, 'text_top_en'), text(row, 'text_bottom_en')]);
+  const ordersWhere = (test: (value: string) => boolean) =>
+    rows
+      .filter((row) => test(text(row, 'text_top_en')) || test(text(row, 'text_bottom_en')))
+      .map((row) => row.order_page);
+
+  beforeAll(async () => {
+    db = await fixtureDatabase();
+    await SQLiteFixturesDBTopicERWPageService(db);
+    rows = await select(
+      db,
+      'SELECT *, typeof(id_page) AS id_kind, typeof(order_page) AS order_kind FROM training_page ' +
+        'WHERE topic = 3 ORDER BY order_page',
+    );
+  });
+
+  it('stores 79 pages at orders 1 to 80 without 5, with the ids and types of their places', () => {
+    expect(rows.map((row) => [row.order_page, row.id_page, row.type_page])).toEqual(
+      ORDERS.map((order) => [order, idOf(order), typeOf(order)]),
+    );
+    expect(rows.map((row) => row.id_page)).not.toEqual(expect.arrayContaining([5, 42, 43, 67, 68]));
+    expect(new Set(rows.map((row) => `${row.id_kind} ${row.order_kind}`))).toEqual(new Set(['integer real']));
+  });
+
+  it('titles every page alike and gives it both style classes', () => {
+    for (const row of rows) {
+      expect([row.title, row.topic, row.text_top_css, row.text_bottom_css]).toEqual([
+        'Explosive remnants of war',
+        3,
+        'top_text_15',
+        'bottom_text_15',
+      ]);
+    }
+  });
+
+  it('names the picture of each id, orders 19 and 20 showing each other’s', () => {
+    const shown = (id: number) => (id === 19 ? 20 : id === 20 ? 19 : id);
+    expect(rows.map((row) => row.image)).toEqual(
+      ORDERS.map((order) => `ERW_${String(shown(idOf(order))).padStart(3, '0')}.jpg`),
+    );
+    expect([byOrder(19)?.image, byOrder(20)?.image]).toEqual(['ERW_020.jpg', 'ERW_019.jpg']);
+  });
+
+  it('writes plain texts of one to three sentences, without markup', () => {
+    for (const value of texts()) {
+      expect(value).not.toMatch(/[<>&\n\r\t]/);
+      expect(value).toBe(value.trim());
+      expect(value.split(/[.?!]”? (?=[“A-Z])/).length).toBeLessThanOrEqual(3);
+    }
+  });
+
+  it.each([
+    ['typographic double quotes', /[“”]/, [53, 54, 58, 59]],
+    ['typographic apostrophes', /’/, [46, 73]],
+    ['straight apostrophes', /'/, [26, 54, 59]],
+    ['straight double quotes', /"/, []],
+  ])('places %s on the pages that carry them', (_mark, pattern, orders) => {
+    expect(ordersWhere((value) => pattern.test(value))).toEqual(orders);
+  });
+
+  it('opens and closes every quoted speech', () => {
+    for (const order of [53, 54, 58, 59]) {
+      for (const column of ['text_top_en', 'text_bottom_en']) {
+        const value = text(byOrder(order), column);
+        expect(value.split('“').length).toBe(value.split('”').length);
+      }
+    }
+  });
+
+  it('holds two blanks in a row in eleven texts', () => {
+    expect(texts().filter((value) => value.includes('  '))).toHaveLength(11);
+  });
+
+  it('labels both exercise choices with the same few words, without end punctuation or the exercise', () => {
+    const [first, second] = [byOrder(35), byOrder(50)];
+    expect([text(second, 'text_top_en'), text(second, 'text_bottom_en')]).toEqual([
+      text(first, 'text_top_en'),
+      text(first, 'text_bottom_en'),
+    ]);
+    expect(text(first, 'text_top_en')).toMatch(/^[A-Z][a-z]*( [a-z]+){1,3}$/);
+    expect(text(first, 'text_bottom_en')).toMatch(/^[A-Z][a-z]+$/);
+    expect(`${text(first, 'text_top_en')} ${text(first, 'text_bottom_en')}`).not.toMatch(
+      /clue|village|walk/i,
+    );
+  });
+
+  it('heads each look-for-clues pair with its number, asks on the question page and answers on the next', () => {
+    CLUE_PAIRS.forEach(([question, answer], i) => {
+      const [asked, told] = [byOrder(question ?? 0), byOrder(answer ?? 0)];
+      expect(text(asked, 'text_top_en')).toBe(text(told, 'text_top_en'));
+      expect(text(asked, 'text_top_en')).toContain(String(i + 1));
+      expect(text(asked, 'text_bottom_en')).toMatch(/\?$/);
+      expect(text(told, 'text_bottom_en')).toMatch(/\.$/);
+    });
+    expect(new Set(CLUE_PAIRS.map(([question]) => text(byOrder(question ?? 0), 'text_bottom_en'))).size).toBe(
+      1,
+    );
+  });
+
+  it('ends each village-walk situation with a question and gives the conduct on the page after it', () => {
+    for (const [question, answer] of WALK_SITUATIONS) {
+      expect(text(byOrder(question ?? 0), 'text_bottom_en')).toMatch(/\?$/);
+      expect(
+        `${text(byOrder(answer ?? 0), 'text_top_en')} ${text(byOrder(answer ?? 0), 'text_bottom_en')}`,
+      ).not.toMatch(/\?/);
+    }
+  });
+
+  it('copies the English text after the column code into every other cell, except two bottom texts', () => {
+    for (const row of rows) {
+      for (const code of OTHER_CODES) {
+        expect(row[`text_top_${code}`]).toBe(codePrefix(code) + text(row, 'text_top_en'));
+        if (row.order_page !== 59 && row.order_page !== 76)
+          expect(row[`text_bottom_${code}`]).toBe(codePrefix(code) + text(row, 'text_bottom_en'));
+      }
+    }
+  });
+
+  it.each([
+    [59, 1],
+    [76, 1],
+  ])('copies on order %i a variant of the bottom text, %i word longer', (order, longer) => {
+    const row = byOrder(order);
+    const english = text(row, 'text_bottom_en');
+    const variants = new Set(OTHER_CODES.map((code) => text(row, `text_bottom_${code}`).slice(5)));
+    expect(OTHER_CODES.map((code) => text(row, `text_bottom_${code}`).slice(0, 5))).toEqual(
+      OTHER_CODES.map(codePrefix),
+    );
+    expect(variants.size).toBe(1);
+    const [variant = ''] = variants;
+    expect(variant).not.toBe(english);
+    expect(variant.split(' ').length - english.split(' ').length).toBe(longer);
+  });
+
+  it.each([
+    ['the number of pages', (r: Repo) => r.getNumPagesByTopic('3'), 79],
+    ['the page after order 4', (r: Repo) => r.getNextPage('3', '4'), { nextPage: 6, type_page: 'slide' }],
+    ['the position of order 4', (r: Repo) => r.getCurrentPagesNumByTopic('3', '4'), 4],
+    ['the position of order 6', (r: Repo) => r.getCurrentPagesNumByTopic('3', '6'), 5],
+    ['the position of order 34', (r: Repo) => r.getCurrentPagesNumByTopic('3', '34'), 33],
+    ['the position of order 47 (id 49)', (r: Repo) => r.getCurrentPagesNumByTopic('3', '49'), 46],
+    ['the position of order 80 (id 84)', (r: Repo) => r.getCurrentPagesNumByTopic('3', '84'), 79],
+    ['no page before order 1', (r: Repo) => r.getPrevPage('3', '1'), 0],
+    ['the page after order 34', (r: Repo) => r.getNextPage('3', '34'), { nextPage: 35, type_page: 'select' }],
+    ['the way past the first branch', (r: Repo) => r.skipExercise('3', '35'), 47],
+    [
+      'the page before order 36',
+      (r: Repo) => r.getPrevPage('3', '36'),
+      { prevPage: 35, type_page: 'select' },
+    ],
+    ['the page after order 46', (r: Repo) => r.getNextPage('3', '46'), { nextPage: 47, type_page: 'slide' }],
+    [
+      'the page before order 47',
+      (r: Repo) => r.getPrevPage('3', '47'),
+      { prevPage: 46, type_page: 'exercise' },
+    ],
+    ['the page after order 49', (r: Repo) => r.getNextPage('3', '49'), { nextPage: 50, type_page: 'select' }],
+    ['no slide past the second branch', (r: Repo) => r.skipExercise('3', '50'), 0],
+    [
+      'the page before order 51',
+      (r: Repo) => r.getPrevPage('3', '51'),
+      { prevPage: 50, type_page: 'select' },
+    ],
+    ['no page after order 80', (r: Repo) => r.getNextPage('3', '80'), 0],
+  ])('gives the page repository %s', async (_case, read, expected) => {
+    expect(await read(await SQLiteTrainingPageService(db))).toEqual(expected);
+  });
+
+  it('finds no page at order 5, and the choice at order 50 with the picture of id 52', async () => {
+    const repository = await SQLiteTrainingPageService(db);
+    expect(await repository.getPageInfo('en', '3', '5')).toEqual([]);
+    const choice = await repository.getPageInfo('en', '3', '50');
+    expect(choice.map((page) => [page.id_page, page.type_page, page.image])).toEqual([
+      [52, 'select', 'ERW_052.jpg'],
+    ]);
+  });
+
+  it('adds nothing on a second start and keeps a stored page as it is', async () => {
+    const again = await fixtureDatabase();
+    await SQLiteFixturesDBTopicERWPageService(again);
+    await select(again, "UPDATE training_page SET text_top_en = 'Edited' WHERE topic = 3 AND id_page = 49");
+    const before = await select(again, 'SELECT * FROM training_page ORDER BY topic, order_page');
+    await SQLiteFixturesDBTopicERWPageService(again);
+    expect(await select(again, 'SELECT * FROM training_page ORDER BY topic, order_page')).toEqual(before);
+    expect(before).toHaveLength(79);
+    expect(before.filter((row) => row.text_top_en === 'Edited')).toHaveLength(1);
+  });
+});
