@@ -90,6 +90,25 @@ describe('IED awareness pages as shipped', () => {
     expect(alertText()).toBeNull();
   });
 
+  it.each([
+    ['#topic-pages?topic=4&page=3', false],
+    ['#topic-pages-even?topic=4&page=4', true],
+    ['#topic-pages-even?topic=4&page=10', false],
+    ['#topic-pages?topic=4&page=11', true],
+    ['#topic-pages-even?topic=4&page=16', true],
+    ['#topic-pages?topic=4&page=20', false],
+  ])('%s gives its picture the zoom control: %s', async (address, zooms) => {
+    picturesMissing();
+    await bootTraining([], [SQLiteFixturesDBTopicPageService]);
+    await open(address);
+    const item = await shownPage(screenOf(address));
+    await vi.waitFor(() =>
+      expect(item.querySelector('.page-image')?.getAttribute('src')).toMatch(/IED_0\d\d\.jpg$/),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(item.querySelector('.pinch-zoom-controls') !== null).toBe(zooms);
+  });
+
   it('shows the lists of pages 3 and 20 as three-item bulleted lists', async () => {
     picturesMissing();
     await bootTraining([], [SQLiteFixturesDBTopicPageService]);
