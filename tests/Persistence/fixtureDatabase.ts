@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import {
   ContentLoader,
   insertOrIgnore,
@@ -168,4 +169,32 @@ export function glossaryRow(id_term: number, name: string): SqlValue[] {
 
 export function contentPageRow(tag_page: string, name: string, content: string): SqlValue[] {
   return [tag_page, ...languageCells(name), ...languageCells(content)];
+}
+
+/** Runs a loader on a fresh database with the tables and counts its transactions and the rows of each statement. */
+export async function statementsOf(
+  loader: (omvix_db: DatabaseConnection) => unknown,
+): Promise<{ transactions: number; rows: number[] }> {
+  const fresh = openFresh();
+  await SQLiteFixturesDBSchemaService(fresh);
+  const seen = { transactions: 0, rows: [] as number[] };
+  await loader({
+    opened: fresh.opened,
+    transaction(body, onError, onComplete) {
+      seen.transactions += 1;
+      fresh.transaction(
+        (tx) =>
+          body({
+            executeSql(sql, values: readonly SqlValue[] = [], onResult) {
+              expect(sql).toMatch(/^INSERT OR IGNORE INTO \w+ VALUES /);
+              seen.rows.push(sql.split('(').length - 1);
+              tx.executeSql(sql, values, onResult);
+            },
+          }),
+        onError,
+        onComplete,
+      );
+    },
+  });
+  return seen;
 }

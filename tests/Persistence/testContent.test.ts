@@ -12,8 +12,8 @@ import { SQLiteFixturesDBTestInfoIEDService } from '../../Infrastructure/Persist
 import { SQLiteFixturesDBTestInfoLandminesService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestInfoLandminesService';
 import { SQLiteFixturesDBTestQuestionLandminesService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestQuestionLandminesService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
-import type { SqlRow, SqlValue } from '../../Infrastructure/Platform/SqlEngine';
-import { openFresh, select } from './fixtureDatabase';
+import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
+import { openFresh, select, statementsOf } from './fixtureDatabase';
 
 type Loader = (omvix_db: DatabaseConnection) => AsyncResult<ContentLoader>;
 
@@ -143,32 +143,6 @@ describe('test catalogue', () => {
 });
 
 describe('loader statements', () => {
-  /** Counts the transactions a loader queues and the rows of each statement. */
-  async function statementsOf(loader: Loader): Promise<{ transactions: number; rows: number[] }> {
-    const fresh = openFresh();
-    await SQLiteFixturesDBSchemaService(fresh);
-    const seen = { transactions: 0, rows: [] as number[] };
-    await loader({
-      opened: fresh.opened,
-      transaction(body, onError, onComplete) {
-        seen.transactions += 1;
-        fresh.transaction(
-          (tx) =>
-            body({
-              executeSql(sql, values: readonly SqlValue[] = [], onResult) {
-                expect(sql).toMatch(/^INSERT OR IGNORE INTO \w+ VALUES /);
-                seen.rows.push(sql.split('(').length - 1);
-                tx.executeSql(sql, values, onResult);
-              },
-            }),
-          onError,
-          onComplete,
-        );
-      },
-    });
-    return seen;
-  }
-
   it.each([
     ['catalogue', SQLiteFixturesDBTestInfoIEDService, [1]],
     ['question', SQLiteFixturesDBTestQuestionLandminesService, Array(13).fill(1)],

@@ -13,8 +13,8 @@ import { SQLiteFixturesDBTestQuestionEPsService } from '../../Infrastructure/Per
 import { SQLiteFixturesDBTestQuestionERWService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestQuestionERWService';
 import { SQLiteFixturesDBTestQuestionIEDService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestQuestionIEDService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
-import type { SqlRow, SqlValue } from '../../Infrastructure/Platform/SqlEngine';
-import { openFresh, select } from './fixtureDatabase';
+import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
+import { openFresh, select, statementsOf } from './fixtureDatabase';
 
 type Loader = (omvix_db: DatabaseConnection) => AsyncResult<ContentLoader>;
 
@@ -188,27 +188,7 @@ describe.each(POOLS)('the pool of test $test ($token)', (pool) => {
       [pool.questions, 1],
       [pool.answers, 5],
     ] as const) {
-      const fresh = openFresh();
-      await SQLiteFixturesDBSchemaService(fresh);
-      const seen = { transactions: 0, rows: [] as number[] };
-      await loader({
-        opened: fresh.opened,
-        transaction(body, onError, onComplete) {
-          seen.transactions += 1;
-          fresh.transaction(
-            (tx) =>
-              body({
-                executeSql(sql, values: readonly SqlValue[] = [], onResult) {
-                  expect(sql).toMatch(/^INSERT OR IGNORE INTO \w+ VALUES /);
-                  seen.rows.push(sql.split('(').length - 1);
-                  tx.executeSql(sql, values, onResult);
-                },
-              }),
-            onError,
-            onComplete,
-          );
-        },
-      });
+      const seen = await statementsOf(loader);
       expect(seen).toEqual({ transactions: 1, rows: pool.ids.map(() => rows) });
     }
   });

@@ -1,5 +1,5 @@
 import { palette } from '../palette';
-import { ammoBox, armouredVehicle } from '../parts/battlefield';
+import { ammoBox, armouredVehicle, fruitTree } from '../parts/battlefield';
 import { sandbags } from '../parts/fieldThings';
 import {
   bush,
@@ -19,7 +19,7 @@ import { mortarBomb, rocket, submunition } from '../parts/munitions';
 import { crater, grenade, shell } from '../parts/ordnance';
 import { person } from '../parts/people';
 import { Picture, type Size, TEST_SIZE } from '../picture';
-import { circle, path, points, rect } from '../svg';
+import { path, points, rect } from '../svg';
 
 /** A dirt path running from the bottom edge towards the horizon. */
 function footPath(size: Size, horizon: number, at = 400): string {
@@ -28,21 +28,6 @@ function footPath(size: Size, horizon: number, at = 400): string {
     points(`${at - 8},${horizon} ${at + 8},${horizon}`),
     palette.earthPale,
   );
-}
-
-/** A fruit tree: a round crown dotted with red fruit; the place is the foot of its trunk. */
-function fruitTree(x: number, y: number, s: number): string {
-  const fruit = [
-    [-30, -110],
-    [0, -130],
-    [26, -104],
-    [-12, -92],
-    [34, -128],
-    [-36, -136],
-  ]
-    .map(([dx = 0, dy = 0]) => circle(x + dx * s, y + dy * s, 6 * s, palette.warning, { 'stroke-width': 2 }))
-    .join('');
-  return tree({ x, y, s: s * 1.3 }) + fruit;
 }
 
 /** Question 1: the tail fins of a mortar bomb stick out of the ground at the edge of a path to a field. */
@@ -144,8 +129,8 @@ function orchard(size: Size): string {
   const horizon = 220;
   return (
     outdoors(size, horizon) +
-    fruitTree(250, 360, 1.2) +
-    fruitTree(560, 340, 1) +
+    fruitTree({ x: 250, y: 360, s: 1.2 }) +
+    fruitTree({ x: 560, y: 340, s: 1 }) +
     tallGrass(-10, 360, 820, 60, palette.grassDry, 81) +
     tallGrass(-10, 450, 820, 60, palette.grassDark, 82)
   );
