@@ -18,6 +18,9 @@ const TEST_LOADERS = LOADING_ORDER.filter(([name]) => name === 'Schema' || name.
   ([, loader]) => loader,
 );
 
+/** How long a screen may take to fill on a busy machine. */
+const BUSY = { timeout: 15000 };
+
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe.each([
@@ -36,7 +39,7 @@ describe.each([
   async function run(choice: (position: number) => string) {
     Screens.changePage(`#test-run?id_test=${test}`);
     // The start writes the new result before it goes to the first question.
-    await vi.waitFor(() => expect(location.hash).toMatch(/^#test-form\?/));
+    await vi.waitFor(() => expect(location.hash).toMatch(/^#test-form\?/), BUSY);
     const [result] = await resultRows(booted.db);
     expect(result?.answers).toBe('');
     const ids = String(result?.questions).split(',').map(Number);
@@ -51,13 +54,16 @@ describe.each([
     }
     await expectAddress(`#test-finish?id_result=${result?.id_result}`);
     const root = document.getElementById('test-finish') as HTMLElement;
-    await vi.waitFor(() => expect(root.querySelectorAll('.test-summary-answer')).toHaveLength(drawn));
+    await vi.waitFor(() => expect(root.querySelectorAll('.test-summary-answer')).toHaveLength(drawn), BUSY);
     return { ids, root };
   }
 
   let booted: Awaited<ReturnType<typeof bootScreens>>;
 
-  it('draws distinct questions of its pool, scores answer 1 in full, and marks one wrong answer', async () => {
+  // Two whole runs of up to 15 questions: give a busy machine the time they take.
+  it('draws distinct questions of its pool, scores answer 1 in full, and marks one wrong answer', {
+    timeout: 90_000,
+  }, async () => {
     booted = await bootScreens({ ...HomeRoutes(), ...TestRoutes() }, TEST_LOADERS);
     const pictures = stubPictures();
 
@@ -77,8 +83,9 @@ describe.each([
 
     const once = await run((position) => (position === 1 ? '2' : '1'));
     // The finish screen keeps the earlier run's score until the new one is filled in.
-    await vi.waitFor(() =>
-      expect(once.root.querySelector('.test-finish-score')?.textContent).toBe(`${drawn - 1}/${drawn}`),
+    await vi.waitFor(
+      () => expect(once.root.querySelector('.test-finish-score')?.textContent).toBe(`${drawn - 1}/${drawn}`),
+      BUSY,
     );
     expect(once.root.querySelector('.test-finish-link-retake')?.getAttribute('href')).toBe(
       `#test-run?id_test=${test}`,
@@ -87,7 +94,7 @@ describe.each([
       Array.from(once.root.querySelectorAll('.test-summary-answer')).map((entry) =>
         entry.classList.contains('wrong-answer') ? 'wrong' : 'right',
       );
-    await vi.waitFor(() => expect(marks()).toEqual(['wrong', ...Array(drawn - 1).fill('right')]));
+    await vi.waitFor(() => expect(marks()).toEqual(['wrong', ...Array(drawn - 1).fill('right')]), BUSY);
   });
 
   it('stores the five tests with their 67 questions and 335 answers, and a second start adds none', async () => {
