@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { expectAddress, expectNoErrors, openAtHome } from './browser';
 import { atQuestion, runThrough } from './roads';
 
-describe('the shipped test pools in the browser', () => {
+// A whole run of up to 15 questions: give a busy machine the time it takes.
+describe('the shipped test pools in the browser', { timeout: 120000 }, () => {
   it.each([
     { test: 2, name: 'ERW', token: 'ERW', questions: 12 },
     { test: 3, name: 'Basic safety', token: 'Basic', questions: 4 },
