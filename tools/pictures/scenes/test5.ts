@@ -172,9 +172,9 @@ function underCover(size: Size): string {
   );
 }
 
-/** Question 17: dust rising from a blast at a roadside, a worker standing well back. */
+/** Question 17: dust and smoke rising from a blast at a roadside, a car further along, facing away; nobody in view. */
 function justWentOff(size: Size): string {
-  return countryRoad(size) + blastDust(560, 330, 1.2) + person({ x: 140, y: 470, s: 1.2 }, { pose: 'stop' });
+  return countryRoad(size) + car({ x: 200, y: 400, s: 0.9, flip: true }) + blastDust(560, 330, 1.2);
 }
 
 /** Question 18: a bag left alone on a bench in an empty street, shutters down. */
