@@ -56,7 +56,7 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     5,
     'slide',
     'Anti-vehicle mines are much larger. They hold several kilograms of explosive and usually need the weight ' +
-      'of a vehicle to set them off, but some can also be set off by a person.',
+      'of a vehicle to set them off, but some, such as those with a tilt rod, can also be set off by a person.',
     'The TM-62 is a widely found anti-vehicle mine: a large, round mine with a fuze in the middle of its top. ' +
       'It can destroy a truck and kill the people inside it.',
   ],
@@ -87,7 +87,7 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'Most mines go off under pressure from above, from a foot or a wheel. Others go off when something pulls ' +
       'a tripwire, or are fired from a distance by remote command.',
     'Tripwires are thin, often the colour of the ground, and hard to see. If you see a tripwire, stop at once ' +
-      'and do not move: you may be standing in a mined area.',
+      'and do not move: you may be standing in a mined area. Never touch, cut or step over it.',
   ],
   [
     9,
@@ -159,7 +159,7 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     22,
     'exercise',
     'Here is the mine: a blast mine, buried so well that it can hardly be seen.',
-    'It goes off when someone steps on it. Most mines are hidden like this one.',
+    'It goes off when someone steps on it. Many mines are hidden like this one.',
   ],
   [
     23,
@@ -191,8 +191,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     26,
     28,
     'slide',
-    'Mine warning signs often show a skull and crossbones or the words DANGER MINES in the local language, ' +
-      'often in red, on a triangle or a square.',
+    'Mine warning signs are often red triangles or squares that show a skull and crossbones or the words ' +
+      'DANGER MINES in the local language.',
     'Signs vary: they may be large or small, new or faded, made of metal, wood or plastic. Treat every ' +
       'warning sign as real, and never remove or move one.',
   ],
@@ -225,7 +225,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'slide',
     'Rocks painted white often mark the edges of a lane or an area that has been cleared.',
     'Other colours are used in some places, and the meanings differ from country to country. Learn the local ' +
-      'ones before you travel, and never take a white rock as proof that the ground beyond it is safe.',
+      'ones from the authorities and the mine action organisations before you travel, and never take a white ' +
+      'rock as proof that the ground beyond it is safe.',
   ],
   [
     31,
@@ -266,8 +267,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'slide',
     'Official signs are put up by the authorities or by mine action organisations, in a set form for each ' +
       'country.',
-    'They stand along the edge of a mined area. If you see one, you are at the edge of danger: stop, and go ' +
-      'back the way you came.',
+    'They stand along the edge of a mined area. If you see one, you are at the edge of danger: stop, do not ' +
+      'go past it, and go back the way you came.',
   ],
   [
     36,
@@ -302,7 +303,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'Look out for irregular ground: small mounds or dips, patches of disturbed or sunken soil, or plants that ' +
       'look different from those around them.',
     'Other clues on the ground are wires, pieces of mines or their packaging, and the craters of earlier ' +
-      'explosions. If you see any of them, stop, and go back the way you came.',
+      'explosions. If you see any of them, stop, do not go closer, go back the way you came and report what ' +
+      'you saw.',
   ],
   [
     40,
@@ -310,8 +312,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'slide',
     'Dead or injured animals can show that mines are near, above all farm animals that have strayed into a ' +
       'field.',
-    'People who have lost a foot or a leg are also a sign that mines have claimed victims in the area. Ask ' +
-      'local people where it happened.',
+    'Local people who have lost a foot or a leg may have been hurt by mines nearby. Ask, with care, where ' +
+      'such accidents happened, and keep away from those places.',
   ],
   [
     41,
@@ -416,7 +418,7 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     54,
     56,
     'exercise',
-    'Most mine accidents to civilians happen during everyday work: farming, herding animals, collecting ' +
+    'Many mine accidents to civilians happen during everyday work: farming, herding animals, collecting ' +
       'firewood or water, or travelling.',
     'Many happen when people take a shortcut, leave a known path, or touch or collect a strange object, or ' +
       'when children play with something they have found.',
@@ -436,7 +438,9 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'exercise',
     'Safety rule: leave mines and explosive remnants of war alone.',
     'Never approach, touch, move, pick up, kick, throw, burn or collect a mine or any suspicious object. If ' +
-      'you see one, do not go closer: go back the way you came, warn others and report it to the authorities.',
+      'you see one, stop and do not go closer. Mark the place only if you can do it from where you stand ' +
+      'without risk. Go back the way you came, warn others and report it to the police, the military or a ' +
+      'mine action organisation.',
   ],
   [
     57,
@@ -445,7 +449,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'Safety rule: stay out of areas known to be dangerous.',
     'Do not enter a mined area, or one that people think may be mined, for any reason: not to save time, not ' +
       'to collect wood or fruit, not to fetch an animal. If someone is hurt inside, do not rush in: call ' +
-      'trained help.',
+      'trained help and the emergency services, tell the casualty to keep still, and help only from safe ' +
+      'ground.',
   ],
   [
     58,
@@ -461,7 +466,7 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'exercise',
     'Safety rule: keep to roads and tracks that are in daily use.',
     'Do not take shortcuts, do not leave the hard surface, and do not walk or drive on verges or shoulders. ' +
-      'If the road ahead is blocked, turn back.',
+      'If the road ahead is blocked, do not go around it: stop and turn back on your own tracks.',
   ],
   [
     60,
@@ -470,7 +475,7 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'The last rule: if you are in any doubt, stop.',
     'If you think that you may be in a mined area, stop at once and stay still. Stay calm, call for help and ' +
       'wait for trained help. Only if no help can come, go back exactly along your own footprints or tyre ' +
-      `tracks, checking each step. Never run, and never try to walk out by a new way.${FINISHED}`,
+      `tracks, checking each step. Never run, and never try to walk out by a new route.${FINISHED}`,
   ],
   [61, 63, 'select', TAKE_EXERCISE, 'Return to the overview'],
   // Vehicle scenario: five decisions, each answered by the page after it.
@@ -495,8 +500,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     64,
     66,
     'exercise',
-    'Fill in a route card: your route, the times you leave and expect to arrive, who and which vehicle are ' +
-      'going, and how to reach you.',
+    'Fill in a route card: your route, the times you leave and expect to arrive, who is travelling in which ' +
+      'vehicle, and how to reach you.',
     'Leave it with your base, keep your agency informed and check in at the agreed times. If you don’t ' +
       'arrive on time, your base will know where to look for you.',
   ],
@@ -527,7 +532,7 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     68,
     70,
     'exercise',
-    'Decision 2: on your new way, a fallen tree lies across the road.',
+    'Decision 2: on your new route, a fallen tree lies across the road.',
     'Do you drive around it, or turn back?',
   ],
   [
