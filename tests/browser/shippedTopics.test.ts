@@ -87,4 +87,40 @@ describe('shipped topics in the browser', () => {
     expect(await app.alerts()).toEqual([]);
     expectNoErrors(app);
   }, 300_000);
+
+  it('takes both ways on in the explosive remnants topic: 34, 47 to 49, then the finish; Prev from 47 opens 46', async () => {
+    const app = await openAtHome();
+    const { page } = app;
+    const choice = page.locator('#topic-select-pages.ui-page-active .topic-select-page');
+    const wayOn = async (order: number, to: string) => {
+      await expectAddress(page, `#topic-select-pages?topic=3&page=${order}&type=select`);
+      await expect.poll(() => choice.locator('a.continue-slide').getAttribute('href')).toBe(to);
+      await choice.locator('a.continue-slide').click();
+      await expectAddress(page, to);
+    };
+    await page.evaluate(() => {
+      location.hash = '#topic-pages?topic=3&page=34';
+    });
+    await (await shownItem(page, 'page: 33 / 79')).locator('.page-next').click();
+    await wayOn(35, '#topic-pages?topic=3&page=47');
+    await (await shownItem(page, 'page: 46 / 79')).locator('.page-prev').click();
+    await expectAddress(page, '#topic-pages-even?topic=3&page=46');
+    await (await shownItem(page, 'page: 45 / 79')).locator('.page-next').click();
+    await expectAddress(page, '#topic-pages?topic=3&page=47');
+    await (await shownItem(page, 'page: 46 / 79')).locator('.page-next').click();
+    await expectAddress(page, '#topic-pages-even?topic=3&page=48');
+    await (await shownItem(page, 'page: 47 / 79')).locator('.page-next').click();
+    await expectAddress(page, '#topic-pages?topic=3&page=49');
+    await (await shownItem(page, 'page: 48 / 79')).locator('.page-next').click();
+    await wayOn(50, '#topic-finish?topic=3');
+    await expect
+      .poll(() =>
+        page
+          .locator('#topic-finish.ui-page-active .topic-finish-item a', { hasText: 'Proceed with test' })
+          .getAttribute('href'),
+      )
+      .toBe('#test-run?id_test=2');
+    expect(await app.alerts()).toEqual([]);
+    expectNoErrors(app);
+  });
 });
