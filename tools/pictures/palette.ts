@@ -54,6 +54,11 @@ export const palette = {
   textLine: '#b7b7b7',
   cloth: '#b89a6a',
   clothDark: '#8c7047',
+  gas: '#d3db7a',
+  gasDark: '#a7b247',
+  dust: '#5b5650',
+  soot: '#3e3a36',
+  hazardYellow: '#f2c230',
 } as const;
 
 export type Colour = string;

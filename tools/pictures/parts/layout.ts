@@ -40,13 +40,22 @@ export function panel(id: string, x: number, y: number, size: Size, body: string
   );
 }
 
-/** Three tall panels side by side on the application's red, each an id and a scene of 232 by 420. */
-export function threePanels(size: Size, scenes: readonly (readonly [id: string, body: string])[]): string {
-  return (
-    rect(0, 0, size.width, size.height, palette.omvixRed, { stroke: 'none' }) +
-    scenes.map(([id, body], k) => panel(id, 28 + k * 256, 40, PANEL, body)).join('')
-  );
+/** The size of each of `count` tall panels side by side: two or three. */
+export function panelSize(count: number): Size {
+  return { width: (744 - 24 * (count - 1)) / count, height: 420 };
 }
 
-/** The size of each of the three panels. */
-export const PANEL: Size = { width: 232, height: 420 };
+/** The size of each of three panels. */
+export const PANEL: Size = panelSize(3);
+
+/**
+ * Two or three tall panels side by side on the application's red, each an id and a scene drawn in the
+ * units of `panelSize` of their number.
+ */
+export function panelRow(size: Size, scenes: readonly (readonly [id: string, body: string])[]): string {
+  const inner = panelSize(scenes.length);
+  return (
+    rect(0, 0, size.width, size.height, palette.omvixRed, { stroke: 'none' }) +
+    scenes.map(([id, body], k) => panel(id, 28 + k * (inner.width + 24), 40, inner, body)).join('')
+  );
+}

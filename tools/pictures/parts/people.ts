@@ -1,5 +1,6 @@
 import { palette } from '../palette';
 import { band, circle, type Place, type Point, path, placed, points, rect } from '../svg';
+import { firstAidCross } from './symbols';
 
 /**
  * Joint positions of a faceless figure facing right, in units where a standing figure is 170 high and its
@@ -114,6 +115,61 @@ const POSES = {
     backArm: limb('6,-78 22,-88'),
     frontArm: limb('10,-78 24,-90'),
   },
+  /** Standing with a hand held over the nose and mouth. */
+  coverMouth: {
+    head: [0, -152],
+    neck: [0, -134],
+    hip: [0, -80],
+    ...STAND_LEGS,
+    backArm: limb('-6,-102 -7,-76'),
+    frontArm: limb('22,-116 14,-144'),
+  },
+  /** Standing with a phone or radio held to the ear. */
+  call: {
+    head: [0, -152],
+    neck: [0, -134],
+    hip: [0, -80],
+    ...STAND_LEGS,
+    backArm: limb('-6,-102 -7,-76'),
+    frontArm: limb('20,-112 12,-140'),
+  },
+  /** Coughing or sneezing into the bent elbow held in front of the face. */
+  coughElbow: {
+    head: [-2, -152],
+    neck: [-2, -134],
+    hip: [0, -80],
+    ...STAND_LEGS,
+    backArm: limb('-6,-102 -7,-76'),
+    frontArm: limb('26,-140 4,-138'),
+  },
+  /** One arm waved high above the head, palm open. */
+  wave: {
+    head: [0, -152],
+    neck: [0, -134],
+    hip: [0, -80],
+    ...STAND_LEGS,
+    backArm: limb('-6,-102 -7,-76'),
+    frontArm: limb('18,-150 24,-180'),
+  },
+  /** Bent forward with both hands on the stomach: unwell. */
+  sick: {
+    head: [22, -136],
+    neck: [15, -121],
+    hip: [0, -80],
+    ...STAND_LEGS,
+    backArm: limb('22,-102 16,-88'),
+    frontArm: limb('26,-100 20,-86'),
+  },
+  /** Kneeling on the back knee, both hands reaching forward and down. */
+  kneel: {
+    head: [10, -128],
+    neck: [6, -111],
+    hip: [0, -58],
+    backLeg: limb('-6,-6 -40,-2'),
+    frontLeg: limb('30,-50 32,0'),
+    backArm: limb('24,-92 46,-74'),
+    frontArm: limb('30,-94 54,-76'),
+  },
 } satisfies Record<string, Pose>;
 
 export type PoseName = keyof typeof POSES;
@@ -130,9 +186,13 @@ export interface PersonLook {
   vest?: string;
   armour?: boolean;
   /** What the front hand holds. */
-  holding?: 'phone' | 'booklet' | 'marker';
+  holding?: 'phone' | 'booklet' | 'marker' | 'radio' | 'kit' | 'map';
   /** The back leg ends below the knee, its trouser leg folded: someone who has lost a leg. */
   lostLeg?: boolean;
+  /** A cloth tied over the nose and mouth. */
+  mask?: boolean;
+  /** A pack on the back; a first-aid pack carries the white cross on green. */
+  pack?: 'plain' | 'firstAid';
 }
 
 function head(at: Point, look: PersonLook): string {
@@ -180,6 +240,25 @@ function heldThing(hand: Point, kind: PersonLook['holding']): string {
   if (kind === 'phone') return rect(x - 2, y - 16, 11, 19, palette.phone, { rx: 2 });
   if (kind === 'booklet') return rect(x - 8, y - 22, 26, 30, palette.omvixRed, { rx: 2 });
   if (kind === 'marker') return rect(x - 2, y - 14, 6, 16, palette.ink, { rx: 2 });
+  if (kind === 'radio')
+    return (
+      path(`M${x + 5},${y - 18} L${x + 5},${y - 34}`, 'none', { 'stroke-width': 3 }) +
+      rect(x - 3, y - 20, 14, 26, palette.phone, { rx: 3 })
+    );
+  if (kind === 'kit')
+    return rect(x - 14, y, 30, 24, palette.safe, { rx: 3 }) + firstAidCross(x + 1, y + 12, 8);
+  if (kind === 'map')
+    return (
+      rect(x - 4, y - 26, 30, 34, palette.paper, { rx: 2 }) +
+      path(
+        `M${x},${y - 16} Q${x + 10},${y - 22} ${x + 22},${y - 12} M${x + 2},${y} L${x + 20},${y - 4}`,
+        'none',
+        {
+          stroke: palette.warning,
+          'stroke-width': 2,
+        },
+      )
+    );
   return '';
 }
 
@@ -201,7 +280,7 @@ export function person(place: Place, look: PersonLook = {}): string {
   const skin = look.skin ?? palette.skinA;
   const shirt = look.shirt ?? palette.shirtBlue;
   const trousers = look.trousers ?? palette.trousers;
-  const open = poseName === 'stop' || poseName === 'stepBack';
+  const open = poseName === 'stop' || poseName === 'stepBack' || poseName === 'wave';
   const shoulder: Point = [pose.neck[0], pose.neck[1] + 6];
   return placed(place, (w) => {
     const leg = (joints: Limb) => {
@@ -231,13 +310,28 @@ export function person(place: Place, look: PersonLook = {}): string {
             w,
           )
         : '';
+    const [nx, ny] = pose.neck;
+    const pack =
+      look.pack === undefined
+        ? ''
+        : rect(nx - 36, ny + 8, 22, 44, look.pack === 'firstAid' ? palette.safe : palette.olive, { rx: 5 }) +
+          (look.pack === 'firstAid' ? firstAidCross(nx - 25, ny + 30, 8) : '');
+    const [hx, hy] = pose.head;
+    const mask = look.mask
+      ? path(
+          `M${hx - 2},${hy - 1} L${hx + 16},${hy - 2} Q${hx + 16},${hy + 12} ${hx + 4},${hy + 15} Z`,
+          palette.white,
+        )
+      : '';
     return (
+      pack +
       arm(pose.backArm, false) +
       (look.lostLeg ? shortLeg(pose.backLeg) : leg(pose.backLeg)) +
       band([pose.neck, torsoEnd], shirt, 34, w) +
       vest +
       leg(pose.frontLeg) +
       head(pose.head, look) +
+      mask +
       heldThing(pose.frontArm[1], look.holding) +
       arm(pose.frontArm, true)
     );

@@ -86,6 +86,16 @@ export function checkBadge(place: Place): string {
   );
 }
 
+/** The white first-aid cross on a green ground, centred on cx, cy, `r` half its width. */
+export function firstAidCross(cx: number, cy: number, r: number): string {
+  const a = r * 0.34;
+  return path(
+    `M${cx - a},${cy - r} L${cx + a},${cy - r} L${cx + a},${cy - a} L${cx + r},${cy - a} L${cx + r},${cy + a} L${cx + a},${cy + a} L${cx + a},${cy + r} L${cx - a},${cy + r} L${cx - a},${cy + a} L${cx - r},${cy + a} L${cx - r},${cy - a} L${cx - a},${cy - a} Z`,
+    palette.white,
+    { stroke: 'none' },
+  );
+}
+
 /** A group of shapes drawn without outlines. */
 export function unoutlined(children: string): string {
   return group(children, { stroke: 'none' });

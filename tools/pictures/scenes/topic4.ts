@@ -12,7 +12,7 @@ import {
   tallGrass,
   tree,
 } from '../parts/landscape';
-import { indoors, outdoors, PANEL, panel, threePanels } from '../parts/layout';
+import { indoors, outdoors, PANEL, panel, panelRow } from '../parts/layout';
 import { phone } from '../parts/objects';
 import { disturbedEarth, tripwire } from '../parts/ordnance';
 import { person } from '../parts/people';
@@ -169,7 +169,7 @@ function topicParts(size: Size): string {
     mobilePhone({ x: 116, y: 90, s: 0.9 }) +
     wallClock({ x: 116, y: 215, s: 0.9 }) +
     footOverPlate({ x: 116, y: 392, s: 0.6 });
-  return threePanels(size, [
+  return panelRow(size, [
     ['parts', parts],
     ['kinds', kinds],
     ['spotting', spotting()],
@@ -190,7 +190,7 @@ function threeKinds(size: Size): string {
     tallGrass(-10, 300, 60, 40, palette.grassDark, 3) +
     tallGrass(190, 300, 60, 40, palette.grassDark, 4) +
     tripwire([30, 330], [210, 336]);
-  return threePanels(size, [
+  return panelRow(size, [
     ['command', command],
     ['time', time],
     ['victim', victim],
@@ -386,7 +386,7 @@ function summary(size: Size): string {
     indoors(PANEL, 300) +
     rect(20, 260, 192, 16, palette.wood) +
     person({ x: 116, y: 380, s: 1 }, { pose: 'read', holding: 'phone', shirt: palette.shirtTeal });
-  return threePanels(size, [
+  return panelRow(size, [
     ['look', spotting()],
     ['away', away],
     ['report', report],
