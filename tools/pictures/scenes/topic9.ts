@@ -1,0 +1,412 @@
+import { palette } from '../palette';
+import {
+  aerialBomb,
+  bioMark,
+  clinic,
+  clothesBag,
+  deadBird,
+  depot,
+  drum,
+  gasCloud,
+  germLens,
+  lyingSheep,
+  puddle,
+  rocket,
+  sprayPlane,
+  toxicMark,
+  washStand,
+  windLines,
+  windsock,
+} from '../parts/hazards';
+import { bush, cloud, earthPatch, grassTuft, house, sun, tallGrass, tree } from '../parts/landscape';
+import { indoors, outdoors, panelRow, panelSize } from '../parts/layout';
+import { barbedWire } from '../parts/markings';
+import { reachingHand } from '../parts/objects';
+import { landmine, shell } from '../parts/ordnance';
+import { person } from '../parts/people';
+import { arrow } from '../parts/symbols';
+import { Picture, type Size, TRAINING_SIZE } from '../picture';
+import { circle, ellipse, group, path, points, rect } from '../svg';
+
+/** Small drops or specks flying from a mouth towards the right (left when `toLeft`), starting at x, y. */
+function spray(x: number, y: number, length: number, colour: string, toLeft = false): string {
+  const d = toLeft ? -1 : 1;
+  return group(
+    [0, 1, 2, 3, 4, 5, 6, 7]
+      .map((i) =>
+        circle(x + d * (10 + (i * length) / 8), y + ((i * 37) % 11) - 5 + (i % 3) * 4, 3 + (i % 2), colour),
+      )
+      .join(''),
+    { stroke: 'none' },
+  );
+}
+
+/** A biological weapon: a canister with the biological hazard sign, its mist, and the germs it holds. */
+function bioWeapon(size: Size): string {
+  return (
+    outdoors(size, 270) +
+    cloud({ x: 140, y: 80, s: 0.8 }) +
+    tree({ x: 720, y: 300, s: 0.7 }) +
+    earthPatch(260, 440, 170, 26) +
+    gasCloud(120, 430, 300, 60, { thin: true, seed: 2 }) +
+    drum({ x: 260, y: 440, s: 1.6, rotate: 0 }, { colour: palette.olive, mark: 'bio' }) +
+    grassTuft({ x: 90, y: 470 }) +
+    germLens({ x: 560, y: 230, s: 1.5 })
+  );
+}
+
+/** Contagion passes from a coughing person to another; a chemical weapon's drum gives off toxic vapour. */
+function contagionAndChemical(size: Size): string {
+  const inner = panelSize(2);
+  return panelRow(size, [
+    [
+      'contagion-0',
+      outdoors(inner, 200, [14, 26, 12]) +
+        person(
+          { x: 100, y: 380, s: 1.25 },
+          { pose: 'sick', shirt: palette.shirtOchre, skin: palette.skinB },
+        ) +
+        spray(130, 220, 120, palette.grassDeep) +
+        person({ x: 280, y: 380, s: 1.25, flip: true }, { shirt: palette.shirtTeal, skin: palette.skinC }),
+    ],
+    [
+      'contagion-1',
+      outdoors(inner, 200, [20, 12, 28]) +
+        gasCloud(60, 300, 260, 70, { seed: 4 }) +
+        drum({ x: 190, y: 380, s: 1.7 }, { colour: palette.roadDark, mark: 'toxic', leaking: true }) +
+        grassTuft({ x: 40, y: 400 }),
+    ],
+  ]);
+}
+
+/** Ways of delivery: a spraying aircraft over a shell, a rocket, a bomb and a mine laid out on bare ground. */
+function deliveries(size: Size): string {
+  const horizon = 250;
+  return (
+    outdoors(size, horizon, [16, 30, 20, 34, 18]) +
+    sprayPlane({ x: 560, y: 110, s: 1.1 }) +
+    rect(-10, 340, size.width + 20, 180, palette.earthPale) +
+    tallGrass(-10, 344, 820, 26, palette.grassDark, 91) +
+    shell({ x: 120, y: 420, s: 1.2 }) +
+    rect(80, 405, 8, 30, palette.hazardYellow, { 'stroke-width': 2 }) +
+    rocket({ x: 330, y: 440, s: 1.05 }) +
+    aerialBomb({ x: 540, y: 420, s: 1.05 }) +
+    landmine({ x: 710, y: 450, s: 1.2 })
+  );
+}
+
+/** Old chemical munitions dumped and rusting, a drum leaking; far off, a thin mist that has spread out. */
+function abandonedMunitions(size: Size): string {
+  const horizon = 240;
+  return (
+    outdoors(size, horizon) +
+    gasCloud(420, 300, 380, 50, { thin: true, seed: 9 }) +
+    bush({ x: 90, y: 290, s: 0.8 }) +
+    earthPatch(330, 440, 280, 50, palette.earth) +
+    drum({ x: 520, y: 420, s: 1.35, rotate: 8 }, { rusty: true, leaking: true }) +
+    shell({ x: 200, y: 420, s: 1.3, rotate: -10 }, { rusty: true }) +
+    shell({ x: 330, y: 438, s: 1.3, rotate: 6 }, { rusty: true }) +
+    shell({ x: 270, y: 400, s: 1.2, rotate: -24 }, { rusty: true }) +
+    aerialBomb({ x: 640, y: 470, s: 0.9 }, palette.rust) +
+    tallGrass(100, 480, 200, 40, palette.grassDry, 92) +
+    grassTuft({ x: 740, y: 400 })
+  );
+}
+
+/** A fenced weapon store with drums and shells outside it; a person steps back and keeps away. */
+function keepAwayFromDepots(size: Size): string {
+  const horizon = 230;
+  return (
+    outdoors(size, horizon) +
+    depot({ x: 520, y: 330, s: 1.3 }) +
+    drum({ x: 680, y: 350, s: 0.8 }, { rusty: true }) +
+    drum({ x: 730, y: 356, s: 0.8 }, { colour: palette.roadDark, mark: 'toxic', leaking: true }) +
+    shell({ x: 390, y: 350, s: 0.8 }, { rusty: true }) +
+    barbedWire(points('300,380 420,376 540,374 660,376 780,380'), [56, 56, 56, 56, 56]) +
+    person({ x: 180, y: 460, s: 1.4 }, { pose: 'stepBack', shirt: palette.shirtTeal, skin: palette.skinA }) +
+    arrow(points('170,484 100,486 30,484'), palette.safe, 14) +
+    grassTuft({ x: 330, y: 470 })
+  );
+}
+
+/** Warning signs: a low mist over the ground, drums marked with hazard signs, one leaking into a pool. */
+function unusualMistAndContainers(size: Size): string {
+  const horizon = 240;
+  return (
+    outdoors(size, horizon) +
+    tree({ x: 120, y: 290, s: 0.8 }) +
+    house({ x: 700, y: 280, s: 0.5 }) +
+    gasCloud(-20, 360, 840, 60, { seed: 11 }) +
+    puddle(330, 470, 110, 16) +
+    drum({ x: 250, y: 450, s: 1.3 }, { colour: palette.roadDark, mark: 'toxic', leaking: true }) +
+    drum({ x: 400, y: 440, s: 1.2, rotate: -6 }, { colour: palette.shirtBlue, mark: 'toxic' }) +
+    drum({ x: 590, y: 412, s: 1.0, rotate: 90 }, { colour: palette.olive, mark: 'bio' }) +
+    grassTuft({ x: 90, y: 470 })
+  );
+}
+
+/** A withered plant: drooping brown leaves on a bent stem; the foot at x, y. */
+function witheredPlant(x: number, y: number, s: number): string {
+  return group(
+    path(`M${x},${y} Q${x + 2 * s},${y - 30 * s} ${x + 12 * s},${y - 40 * s}`, 'none', {
+      stroke: palette.woodDark,
+      'stroke-width': 4,
+    }) +
+      path(
+        `M${x + 2 * s},${y - 18 * s} Q${x - 14 * s},${y - 22 * s} ${x - 18 * s},${y - 6 * s} Q${x - 6 * s},${y - 12 * s} ${x + 2 * s},${y - 18 * s} Z M${x + 8 * s},${y - 32 * s} Q${x + 26 * s},${y - 34 * s} ${x + 28 * s},${y - 16 * s} Q${x + 18 * s},${y - 26 * s} ${x + 8 * s},${y - 32 * s} Z`,
+        palette.earth,
+        { 'stroke-width': 2.5 },
+      ),
+  );
+}
+
+/** Signs in living things: people taken ill, a sheep lying dead, dead birds and withered plants. */
+function signsInLivingThings(size: Size): string {
+  const horizon = 250;
+  return (
+    outdoors(size, horizon, [20, 30, 24, 36, 18]) +
+    house({ x: 150, y: 290, s: 0.6 }) +
+    house({ x: 300, y: 280, s: 0.45 }, palette.stone) +
+    person({ x: 200, y: 380, s: 0.9 }, { pose: 'sick', shirt: palette.shirtOchre, skin: palette.skinB }) +
+    person(
+      { x: 120, y: 372, s: 0.8 },
+      { pose: 'coverMouth', shirt: palette.shirtBlue, skin: palette.skinC },
+    ) +
+    lyingSheep({ x: 540, y: 400, s: 1.4 }) +
+    deadBird({ x: 360, y: 450, s: 1.6 }) +
+    deadBird({ x: 520, y: 490, s: 1.3, flip: true }) +
+    deadBird({ x: 710, y: 470, s: 1.5 }) +
+    witheredPlant(620, 480, 1.4) +
+    witheredPlant(80, 470, 1.3) +
+    witheredPlant(270, 490, 1.2)
+  );
+}
+
+/** Away into clean air: a person walks up a slope into the wind, the cloud behind them lower down. */
+function upwindAndUphill(size: Size): string {
+  return (
+    rect(0, 0, size.width, size.height, palette.sky, { stroke: 'none' }) +
+    sun(110, 70, 34) +
+    path('M-10,190 Q200,180 420,300 Q600,400 810,420 L810,510 L-10,510 Z', palette.grass) +
+    tree({ x: 90, y: 196, s: 0.7 }) +
+    gasCloud(560, 450, 260, 90, { seed: 13 }) +
+    windsock({ x: 240, y: 222, s: 0.9 }) +
+    windLines(300, 90, 110) +
+    person(
+      { x: 350, y: 280, s: 1.3, flip: true },
+      { pose: 'walk', shirt: palette.shirtTeal, skin: palette.skinB },
+    ) +
+    arrow(points('300,300 230,262 150,226'), palette.safe, 14)
+  );
+}
+
+/** Breathing through folded cloth: a person holds layers of cloth over nose and mouth, looking at the source. */
+function clothOverMouth(size: Size): string {
+  return (
+    outdoors(size, 260) +
+    gasCloud(480, 330, 320, 60, { seed: 15 }) +
+    drum({ x: 620, y: 330, s: 0.8 }, { colour: palette.roadDark, mark: 'toxic', leaking: true }) +
+    tree({ x: 430, y: 300, s: 0.6 }) +
+    person(
+      { x: 200, y: 470, s: 1.8 },
+      { pose: 'coverMouth', shirt: palette.shirtOchre, skin: palette.skinA },
+    ) +
+    rect(208, 190, 36, 40, palette.paper, { rx: 5 }) +
+    path('M208,200 L244,200 M208,210 L244,210 M208,220 L244,220', 'none', {
+      stroke: palette.clothDark,
+      'stroke-width': 2,
+    }) +
+    grassTuft({ x: 90, y: 480 })
+  );
+}
+
+/** Out of a building away from the agent: mist at one end, a person leaving by the far door and going on. */
+function leaveTheBuilding(size: Size): string {
+  const horizon = 230;
+  const wall = (x: number) => rect(x, 170, 440, 200, palette.wall);
+  return (
+    outdoors(size, horizon) +
+    wall(140) +
+    path('M120,174 L360,110 L600,174 Z', palette.roadDark) +
+    rect(170, 270, 50, 100, palette.woodDark) +
+    rect(500, 270, 50, 100, palette.ink) +
+    rect(270, 220, 60, 50, palette.skyPale) +
+    rect(390, 220, 60, 50, palette.skyPale) +
+    gasCloud(-20, 390, 300, 90, { seed: 17 }) +
+    windLines(120, 420, 80, true) +
+    person({ x: 590, y: 400, s: 1.2 }, { pose: 'walk', shirt: palette.shirtBlue, skin: palette.skinC }) +
+    arrow(points('630,440 700,430 780,400'), palette.safe, 14)
+  );
+}
+
+/** Wash at once and report: washing at a stand; calling the operations room on a radio. */
+function washAndReport(size: Size): string {
+  const inner = panelSize(2);
+  return panelRow(size, [
+    [
+      'wash-report-0',
+      indoors(inner, 300) +
+        washStand({ x: 230, y: 390, s: 1.4 }) +
+        person({ x: 130, y: 390, s: 1.4 }, { pose: 'sick', shirt: palette.white, skin: palette.skinB }) +
+        spray(196, 250, 40, palette.water),
+    ],
+    [
+      'wash-report-1',
+      outdoors(inner, 220, [16, 28, 14]) +
+        person(
+          { x: 180, y: 400, s: 1.5 },
+          { pose: 'call', holding: 'radio', shirt: palette.shirtTeal, skin: palette.skinA },
+        ) +
+        grassTuft({ x: 60, y: 410 }),
+    ],
+  ]);
+}
+
+/** Signs of exposure: a person coughing, with watering eyes, after a mist passed by. */
+function exposureSymptoms(size: Size): string {
+  const tear = (x: number, y: number) =>
+    path(`M${x},${y} Q${x - 5},${y + 9} ${x},${y + 12} Q${x + 5},${y + 9} ${x},${y} Z`, palette.water, {
+      'stroke-width': 2,
+    });
+  return (
+    outdoors(size, 260) +
+    gasCloud(520, 320, 300, 50, { thin: true, seed: 19 }) +
+    house({ x: 660, y: 300, s: 0.5 }) +
+    person(
+      { x: 330, y: 470, s: 1.9 },
+      { pose: 'coverMouth', shirt: palette.shirtGreen, skin: palette.skinC },
+    ) +
+    tear(352, 196) +
+    tear(344, 214) +
+    path('M380,200 Q392,196 400,204 M384,226 Q398,224 406,234 M378,250 Q392,252 398,262', 'none', {
+      'stroke-width': 4,
+    }) +
+    grassTuft({ x: 150, y: 480 })
+  );
+}
+
+/** After a chemical agent: clothes sealed in a bag, the skin rinsed with plenty of water, and medical help. */
+function clothesWaterHelp(size: Size): string {
+  const inner = panelSize(3);
+  return panelRow(size, [
+    ['chemical-steps-0', indoors(inner, 280) + clothesBag({ x: inner.width / 2, y: 380, s: 1.9 })],
+    [
+      'chemical-steps-1',
+      indoors(inner, 280) +
+        reachingHand({ x: 150, y: 290, s: 1.2 }, { sleeve: palette.skinB, skin: palette.skinB }) +
+        path('M110,120 L150,100 L180,150 L146,170 Z', palette.shirtBlue) +
+        path('M168,160 Q176,210 170,270', 'none', { stroke: palette.water, 'stroke-width': 10 }) +
+        spray(120, 330, 100, palette.water),
+    ],
+    [
+      'chemical-steps-2',
+      outdoors(inner, 200, [14, 26, 12]) +
+        clinic({ x: inner.width / 2, y: 340, s: 0.95 }) +
+        grassTuft({ x: 40, y: 400 }),
+    ],
+  ]);
+}
+
+/** Hygiene after a biological agent: soap and water at hand, and people keeping a distance apart. */
+function hygieneAndDistance(size: Size): string {
+  const floor = 320;
+  return (
+    indoors(size, floor) +
+    washStand({ x: 660, y: 460, s: 1.5 }) +
+    person({ x: 160, y: 470, s: 1.5 }, { shirt: palette.shirtOchre, skin: palette.skinA }) +
+    person(
+      { x: 470, y: 470, s: 1.5, flip: true },
+      { pose: 'coverMouth', shirt: palette.shirtTeal, skin: palette.skinB },
+    ) +
+    arrow(points('300,340 230,340'), palette.safe, 10) +
+    arrow(points('330,340 400,340'), palette.safe, 10)
+  );
+}
+
+/** Wash hands often; keep your own plate and cup: hands under a running tap, two place settings apart. */
+function handsAndPlates(size: Size): string {
+  const setting = (x: number, y: number, cup: string) =>
+    ellipse(x, y, 70, 20, palette.white) +
+    ellipse(x, y, 40, 11, palette.paper, { 'stroke-width': 2 }) +
+    rect(x + 80, y - 60, 34, 50, cup, { rx: 4 }) +
+    path(`M${x - 96},${y - 30} L${x - 96},${y + 26}`, 'none', { stroke: palette.metal, 'stroke-width': 6 });
+  const inner = panelSize(2);
+  return panelRow(size, [
+    [
+      'hands-plates-0',
+      indoors(inner, 330) +
+        rect(120, 60, 20, 80, palette.metal) +
+        path('M130,140 L130,168 L168,168', 'none', { stroke: palette.metal, 'stroke-width': 16 }) +
+        path('M164,176 Q170,220 166,260', 'none', { stroke: palette.water, 'stroke-width': 10 }) +
+        reachingHand({ x: 80, y: 280, s: 1.1, rotate: -10 }, { skin: palette.skinC }) +
+        reachingHand({ x: 270, y: 290, s: 1.1, flip: true, rotate: 10 }, { skin: palette.skinC }) +
+        group(
+          [150, 180, 200, 140, 176]
+            .map((x, i) => circle(x, 262 + (i % 3) * 12, 6 + (i % 2) * 3, palette.white))
+            .join(''),
+          { 'stroke-width': 2 },
+        ),
+    ],
+    [
+      'hands-plates-1',
+      rect(0, 0, inner.width, inner.height, palette.wall, { stroke: 'none' }) +
+        rect(-10, 200, inner.width + 20, 300, palette.wood) +
+        setting(150, 250, palette.shirtBlue) +
+        setting(150, 380, palette.omvixRed),
+    ],
+  ]);
+}
+
+/** Cover a cough or sneeze with the elbow, then go for medical advice: a person sneezing into the elbow, a clinic. */
+function sneezeIntoElbow(size: Size): string {
+  return (
+    outdoors(size, 260) +
+    clinic({ x: 600, y: 330, s: 1.1 }) +
+    tree({ x: 760, y: 330, s: 0.6 }) +
+    person(
+      { x: 260, y: 470, s: 1.9 },
+      { pose: 'coughElbow', shirt: palette.shirtBlue, skin: palette.skinB },
+    ) +
+    grassTuft({ x: 90, y: 480 }) +
+    grassTuft({ x: 430, y: 470, s: 0.8 })
+  );
+}
+
+/** Further reading: a guide on chemical and biological hazards, its cover carrying the hazard signs. */
+function furtherReadingGuide(size: Size): string {
+  const lines = [0, 1, 2, 3, 4, 5]
+    .map((i) => rect(300, 290 + i * 22, i === 5 ? 120 : 200, 8, palette.textLine, { stroke: 'none', rx: 4 }))
+    .join('');
+  return (
+    indoors(size, 360) +
+    rect(-10, 360, size.width + 20, 160, palette.wood) +
+    ellipse(400, 470, 180, 14, palette.ink, { stroke: 'none', 'fill-opacity': 0.2 }) +
+    path('M260,60 L500,60 L540,100 L540,460 L260,460 Z', palette.white) +
+    path('M500,60 L500,100 L540,100', 'none') +
+    rect(260, 60, 240, 40, palette.shirtBlue, { stroke: 'none' }) +
+    path('M260,60 L500,60 L540,100 L540,460 L260,460 Z', 'none') +
+    bioMark(330, 190, 60) +
+    toxicMark(450, 190, 50) +
+    lines
+  );
+}
+
+export const topic9Pictures: Picture[] = [
+  Picture('img/training/topic9/Biohazard_001.jpg', TRAINING_SIZE, bioWeapon),
+  Picture('img/training/topic9/Biohazard_002.jpg', TRAINING_SIZE, contagionAndChemical),
+  Picture('img/training/topic9/Biohazard_003.jpg', TRAINING_SIZE, deliveries),
+  Picture('img/training/topic9/Biohazard_004.jpg', TRAINING_SIZE, abandonedMunitions),
+  Picture('img/training/topic9/Biohazard_005.jpg', TRAINING_SIZE, keepAwayFromDepots),
+  Picture('img/training/topic9/Biohazard_006.jpg', TRAINING_SIZE, unusualMistAndContainers),
+  Picture('img/training/topic9/Biohazard_007.jpg', TRAINING_SIZE, signsInLivingThings),
+  Picture('img/training/topic9/Biohazard_008.jpg', TRAINING_SIZE, upwindAndUphill),
+  Picture('img/training/topic9/Biohazard_009.jpg', TRAINING_SIZE, clothOverMouth),
+  Picture('img/training/topic9/Biohazard_010.jpg', TRAINING_SIZE, leaveTheBuilding),
+  Picture('img/training/topic9/Biohazard_011.jpg', TRAINING_SIZE, washAndReport),
+  Picture('img/training/topic9/Biohazard_012.jpg', TRAINING_SIZE, exposureSymptoms),
+  Picture('img/training/topic9/Biohazard_013.jpg', TRAINING_SIZE, clothesWaterHelp),
+  Picture('img/training/topic9/Biohazard_014.jpg', TRAINING_SIZE, hygieneAndDistance),
+  Picture('img/training/topic9/Biohazard_015.jpg', TRAINING_SIZE, handsAndPlates),
+  Picture('img/training/topic9/Biohazard_016.jpg', TRAINING_SIZE, sneezeIntoElbow),
+  Picture('img/training/topic9/Biohazard_017.jpg', TRAINING_SIZE, furtherReadingGuide),
+];
