@@ -9,6 +9,7 @@ import {
   drum,
   gasCloud,
   germLens,
+  guidePage,
   lyingSheep,
   puddle,
   rocket,
@@ -374,20 +375,11 @@ function sneezeIntoElbow(size: Size): string {
 
 /** Further reading: a guide on chemical and biological hazards, its cover carrying the hazard signs. */
 function furtherReadingGuide(size: Size): string {
-  const lines = [0, 1, 2, 3, 4, 5]
-    .map((i) => rect(300, 290 + i * 22, i === 5 ? 120 : 200, 8, palette.textLine, { stroke: 'none', rx: 4 }))
-    .join('');
   return (
     indoors(size, 360) +
     rect(-10, 360, size.width + 20, 160, palette.wood) +
     ellipse(400, 470, 180, 14, palette.ink, { stroke: 'none', 'fill-opacity': 0.2 }) +
-    path('M260,60 L500,60 L540,100 L540,460 L260,460 Z', palette.white) +
-    path('M500,60 L500,100 L540,100', 'none') +
-    rect(260, 60, 240, 40, palette.shirtBlue, { stroke: 'none' }) +
-    path('M260,60 L500,60 L540,100 L540,460 L260,460 Z', 'none') +
-    bioMark(330, 190, 60) +
-    toxicMark(450, 190, 50) +
-    lines
+    guidePage({ x: 400, y: 460 }, bioMark(70, 130, 60) + toxicMark(190, 130, 50))
   );
 }
 

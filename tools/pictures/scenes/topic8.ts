@@ -1,0 +1,214 @@
+import { palette } from '../palette';
+import {
+  armourWreck,
+  clothesBag,
+  dustHaze,
+  fragments,
+  guidePage,
+  penetrator,
+  washStand,
+} from '../parts/hazards';
+import { bush, cloud, earthPatch, grassTuft, road, stone, tallGrass, tree } from '../parts/landscape';
+import { indoors, outdoors, panelRow, panelSize } from '../parts/layout';
+import { reachingHand } from '../parts/objects';
+import { shell } from '../parts/ordnance';
+import { person } from '../parts/people';
+import { arrow, prohibition } from '../parts/symbols';
+import { Picture, type Size, TRAINING_SIZE } from '../picture';
+import { ellipse, path, points, rect } from '../svg';
+
+/** A dirt road running from the bottom left into the distance. */
+function dirtRoad(horizon: number): string {
+  return road(points('-40,520 300,520'), points(`470,${horizon} 500,${horizon}`), palette.earthPale);
+}
+
+/** What it looks like: a spent penetrator rod, fragments and dark dust by the track of a struck armoured vehicle. */
+function penetratorByTheWreck(size: Size): string {
+  return (
+    outdoors(size, 200, [20, 34, 18, 28, 24]) +
+    armourWreck({ x: 250, y: 300, s: 1.5 }) +
+    earthPatch(500, 420, 320, 60, palette.earth) +
+    fragments(470, 410, 220, 8) +
+    dustHaze(520, 420, 150, palette.soot, 9) +
+    penetrator({ x: 520, y: 430, s: 1.6, rotate: -8 }) +
+    stone({ x: 720, y: 470, s: 1.2 }) +
+    grassTuft({ x: 80, y: 470, s: 1.2 })
+  );
+}
+
+/** The three ways in: dust breathed in, dust swallowed from a hand at the mouth, dust in a cut. */
+function waysIn(size: Size): string {
+  const inner = panelSize(3);
+  return panelRow(size, [
+    [
+      'ways-in-0',
+      outdoors(inner, 200, [12, 24, 14]) +
+        person({ x: 120, y: 400, s: 1.5 }, { shirt: palette.shirtTeal, skin: palette.skinA }) +
+        dustHaze(190, 170, 50, palette.soot, 21) +
+        path('M178,172 Q160,166 146,174', 'none', { 'stroke-width': 4 }),
+    ],
+    [
+      'ways-in-1',
+      outdoors(inner, 200, [18, 12, 20]) +
+        person(
+          { x: 110, y: 400, s: 1.5 },
+          { pose: 'coverMouth', shirt: palette.shirtOchre, skin: palette.skinB },
+        ) +
+        dustHaze(140, 186, 22, palette.soot, 22),
+    ],
+    [
+      'ways-in-2',
+      indoors(inner, 300) +
+        reachingHand({ x: 70, y: 220, s: 1.25 }, { skin: palette.skinC, sleeve: palette.shirtBlue }) +
+        path('M86,208 L130,226', 'none', { stroke: palette.warning, 'stroke-width': 5 }) +
+        dustHaze(110, 216, 26, palette.soot, 23),
+    ],
+  ]);
+}
+
+/** Outside the body its radiation is weak: a fragment gives off faint short rays that die out close by. */
+function weakOutside(size: Size): string {
+  const rays = [-150, -120, -90, -60, -30]
+    .map((turn) => {
+      const a = (turn * Math.PI) / 180;
+      const [x, y] = [430 + Math.cos(a) * 40, 420 + Math.sin(a) * 30];
+      const [x2, y2] = [430 + Math.cos(a) * 80, 420 + Math.sin(a) * 60];
+      return path(`M${x},${y} L${x2},${y2}`, 'none', {
+        stroke: palette.hazardYellow,
+        'stroke-width': 6,
+        'stroke-dasharray': '8 8',
+      });
+    })
+    .join('');
+  return (
+    outdoors(size, 230) +
+    cloud({ x: 600, y: 80, s: 0.8 }) +
+    tree({ x: 700, y: 280, s: 0.7 }) +
+    earthPatch(430, 430, 160, 30, palette.earth) +
+    rays +
+    penetrator({ x: 430, y: 420, s: 1.3, rotate: -6 }) +
+    person({ x: 160, y: 470, s: 1.6 }, { pose: 'stop', shirt: palette.shirtBlue, skin: palette.skinB }) +
+    grassTuft({ x: 620, y: 470 })
+  );
+}
+
+/** Keep away: a struck armoured vehicle, debris and casings in a field; a person steps back along the road. */
+function keepAwayFromWrecks(size: Size): string {
+  const horizon = 220;
+  return (
+    outdoors(size, horizon) +
+    armourWreck({ x: 560, y: 330, s: 1.2 }) +
+    fragments(560, 360, 180, 31) +
+    shell({ x: 420, y: 380, s: 0.7, rotate: 20 }, { rusty: true }) +
+    shell({ x: 720, y: 390, s: 0.7, rotate: -15 }, { rusty: true }) +
+    tallGrass(330, 420, 480, 40, palette.grassDry, 32) +
+    person(
+      { x: 200, y: 460, s: 1.45 },
+      { pose: 'stepBack', shirt: palette.shirtOchre, skin: palette.skinC },
+    ) +
+    arrow(points('190,484 120,486 40,484'), palette.safe, 14)
+  );
+}
+
+/** No souvenirs: a hand reaching for a penetrator and a casing, crossed out. */
+function noSouvenirs(size: Size): string {
+  return (
+    outdoors(size, 220) +
+    armourWreck({ x: 640, y: 270, s: 0.6 }) +
+    earthPatch(430, 410, 220, 40, palette.earth) +
+    fragments(430, 410, 150, 41) +
+    penetrator({ x: 460, y: 400, s: 1.4, rotate: 10 }) +
+    shell({ x: 360, y: 430, s: 0.9, rotate: -8 }, { rusty: true }) +
+    reachingHand({ x: 300, y: 300, s: 1.2, rotate: 30 }, { skin: palette.skinA, sleeve: palette.shirtTeal }) +
+    prohibition(400, 340, 150)
+  );
+}
+
+/** After contact: a person ties a dust mask over nose and mouth; another covers them with a hand. */
+function coverTheMouth(size: Size): string {
+  return (
+    outdoors(size, 240) +
+    armourWreck({ x: 640, y: 300, s: 0.7 }) +
+    dustHaze(640, 270, 90, palette.soot, 51) +
+    person({ x: 230, y: 470, s: 1.8 }, { mask: true, shirt: palette.shirtOchre, skin: palette.skinB }) +
+    person(
+      { x: 420, y: 450, s: 1.5 },
+      { pose: 'coverMouth', shirt: palette.shirtTeal, skin: palette.skinC },
+    ) +
+    grassTuft({ x: 90, y: 480 })
+  );
+}
+
+/** Leave calmly, raising no dust, and note the place: a person walks slowly away along the road, a note in hand. */
+function leaveAndNote(size: Size): string {
+  const horizon = 230;
+  return (
+    outdoors(size, horizon) +
+    dirtRoad(horizon) +
+    armourWreck({ x: 660, y: 320, s: 0.8 }) +
+    fragments(660, 340, 120, 61) +
+    bush({ x: 120, y: 280, s: 0.8 }) +
+    person(
+      { x: 250, y: 450, s: 1.6, flip: true },
+      { pose: 'walk', holding: 'map', shirt: palette.shirtBlue, skin: palette.skinA },
+    ) +
+    arrow(points('210,476 160,492 100,510'), palette.safe, 12) +
+    grassTuft({ x: 560, y: 470 })
+  );
+}
+
+/** Wash soon: hands and face washed at a stand; clothes bagged and boots to be washed. */
+function washHandsAndClothes(size: Size): string {
+  const boot = (x: number) =>
+    path(
+      `M${x},380 L${x},330 L${x + 26},330 L${x + 28},364 L${x + 54},370 Q${x + 60},380 ${x + 54},380 Z`,
+      palette.woodDark,
+    );
+  const inner = panelSize(2);
+  return panelRow(size, [
+    [
+      'wash-0',
+      indoors(inner, 300) +
+        washStand({ x: 230, y: 390, s: 1.4 }) +
+        person({ x: 130, y: 390, s: 1.4 }, { pose: 'sick', shirt: palette.shirtOchre, skin: palette.skinA }) +
+        ellipse(210, 254, 20, 6, palette.water, { stroke: 'none' }),
+    ],
+    [
+      'wash-1',
+      indoors(inner, 300) +
+        clothesBag({ x: 110, y: 390, s: 1.5 }) +
+        rect(190, 300, 130, 90, palette.metal, { rx: 8 }) +
+        ellipse(255, 300, 65, 12, palette.water) +
+        boot(210) +
+        boot(260),
+    ],
+  ]);
+}
+
+/** Further reading: a fact sheet whose cover shows a struck armoured vehicle. */
+function factSheet(size: Size): string {
+  return (
+    indoors(size, 360) +
+    rect(-10, 360, size.width + 20, 160, palette.wood) +
+    ellipse(400, 470, 180, 14, palette.ink, { stroke: 'none', 'fill-opacity': 0.2 }) +
+    guidePage(
+      { x: 400, y: 460 },
+      rect(30, 60, 220, 140, palette.sky) +
+        rect(30, 150, 220, 50, palette.grass) +
+        armourWreck({ x: 140, y: 180, s: 0.55 }),
+      palette.safe,
+    )
+  );
+}
+
+export const topic8Pictures: Picture[] = [
+  Picture('img/training/topic8/DU_001.jpg', TRAINING_SIZE, penetratorByTheWreck),
+  Picture('img/training/topic8/DU_002.jpg', TRAINING_SIZE, waysIn),
+  Picture('img/training/topic8/DU_003.jpg', TRAINING_SIZE, weakOutside),
+  Picture('img/training/topic8/DU_004.jpg', TRAINING_SIZE, keepAwayFromWrecks),
+  Picture('img/training/topic8/DU_005.jpg', TRAINING_SIZE, noSouvenirs),
+  Picture('img/training/topic8/DU_006.jpg', TRAINING_SIZE, coverTheMouth),
+  Picture('img/training/topic8/DU_007.jpg', TRAINING_SIZE, leaveAndNote),
+  Picture('img/training/topic8/DU_008.jpg', TRAINING_SIZE, washHandsAndClothes),
+  Picture('img/training/topic8/DU_009.jpg', TRAINING_SIZE, factSheet),
+];
