@@ -12,6 +12,7 @@ import { topic2Pictures } from './scenes/topic2';
 import { topic3Pictures } from './scenes/topic3';
 import { topic4Pictures } from './scenes/topic4';
 import { topic7Pictures } from './scenes/topic7';
+import { topic5Pictures } from './scenes/topic5';
 import { topic8Pictures } from './scenes/topic8';
 import { topic9Pictures } from './scenes/topic9';
 
@@ -24,6 +25,7 @@ export const pictures: readonly Picture[] = [
   ...topic3Pictures,
   ...topic4Pictures,
   ...topic7Pictures,
+  ...topic5Pictures,
   ...topic8Pictures,
   ...topic9Pictures,
   ...test1Pictures,
