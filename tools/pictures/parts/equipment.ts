@@ -1,60 +1,31 @@
 import { palette } from '../palette';
-import { band, circle, group, type Place, path, placed, points, polygon, rect, tag } from '../svg';
+import { group, type Place, path, placed, points, polygon, rect } from '../svg';
 import { firstAidIcon, phoneIcon, vehicleIcon } from './lineIcons';
+import { dangerArea } from './mapThings';
 import { firstAidCross, unoutlined } from './symbols';
 
 /**
- * A map of an area, `width` by `height` from its top left corner x, y: land, a river, roads, hazardous areas
- * hatched red and a dashed safe route that keeps clear of them; `id` must be unique in the picture.
+ * A map of an area, `width` by `height` from its top left corner x, y: land, a river, a road, hazardous areas
+ * in red and a dashed safe route that keeps clear of them.
  */
-export function hazardMap(id: string, x: number, y: number, width: number, height: number): string {
+export function hazardMap(x: number, y: number, width: number, height: number): string {
   const at = (u: number, v: number) => `${x + u * width},${y + v * height}`;
-  const area = (d: string) =>
-    path(d, palette.warning, { 'fill-opacity': 0.3, stroke: palette.warning, 'stroke-width': 3 }) +
-    path(d, `url(#${id})`, { stroke: 'none' });
+  const route = `M${at(0.05, 0.95)} L${at(0.3, 0.6)} L${at(0.6, 0.55)} L${at(0.95, 0.3)}`;
   return (
-    tag(
-      'defs',
-      {},
-      tag(
-        'pattern',
-        { id, width: 12, height: 12, patternUnits: 'userSpaceOnUse', patternTransform: 'rotate(45)' },
-        rect(0, 0, 5, 12, palette.warning, { stroke: 'none', 'fill-opacity': 0.7 }),
-      ),
-    ) +
     rect(x, y, width, height, palette.paper) +
     rect(x + 6, y + 6, width - 12, height - 12, palette.grass, { stroke: 'none', 'fill-opacity': 0.45 }) +
     path(`M${at(0.02, 0.2)} Q${at(0.3, 0.35)} ${at(0.45, 0.2)} Q${at(0.7, 0.05)} ${at(0.98, 0.15)}`, 'none', {
       stroke: palette.water,
       'stroke-width': 6,
     }) +
-    path(`M${at(0.05, 0.95)} L${at(0.3, 0.6)} L${at(0.6, 0.55)} L${at(0.95, 0.3)}`, 'none', {
-      stroke: palette.roadDark,
-      'stroke-width': 5,
-    }) +
-    area(`M${at(0.12, 0.35)} L${at(0.32, 0.3)} L${at(0.36, 0.5)} L${at(0.14, 0.55)} Z`) +
-    area(`M${at(0.55, 0.68)} L${at(0.85, 0.62)} L${at(0.9, 0.9)} L${at(0.6, 0.92)} Z`) +
-    area(`M${at(0.62, 0.08)} L${at(0.8, 0.05)} L${at(0.82, 0.24)} L${at(0.66, 0.27)} Z`) +
-    path(`M${at(0.05, 0.95)} L${at(0.3, 0.6)} L${at(0.6, 0.55)} L${at(0.95, 0.3)}`, 'none', {
-      stroke: palette.white,
-      'stroke-width': 3,
-      'stroke-dasharray': '8 6',
-    }) +
+    path(route, 'none', { stroke: palette.roadDark, 'stroke-width': 5 }) +
+    dangerArea(
+      `M${at(0.12, 0.35)} L${at(0.32, 0.3)} L${at(0.36, 0.5)} L${at(0.14, 0.55)} Z ` +
+        `M${at(0.55, 0.68)} L${at(0.85, 0.62)} L${at(0.9, 0.9)} L${at(0.6, 0.92)} Z ` +
+        `M${at(0.62, 0.08)} L${at(0.8, 0.05)} L${at(0.82, 0.24)} L${at(0.66, 0.27)} Z`,
+    ) +
+    path(route, 'none', { stroke: palette.white, 'stroke-width': 3, 'stroke-dasharray': '8 6' }) +
     rect(x, y, width, height, 'none')
-  );
-}
-
-/** A handheld radio with its aerial and speaker grille, 60 wide and 150 high; the place is its middle. */
-export function radio(place: Place): string {
-  return placed(
-    place,
-    (w) =>
-      band(points('16,-60 16,-128'), palette.phone, 8, w) +
-      rect(-30, -66, 60, 140, palette.phone, { rx: 10 }) +
-      rect(-20, -54, 40, 26, palette.screen, { 'stroke-width': w * 0.6 }) +
-      unoutlined([-10, 0, 10, 20, 30].map((y) => rect(-18, y, 36, 4, palette.roadDark, { rx: 2 })).join('')) +
-      circle(-16, -76, 7, palette.roadDark) +
-      rect(-40, -40, 10, 40, palette.roadDark, { rx: 3 }),
   );
 }
 

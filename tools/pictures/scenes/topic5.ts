@@ -1,9 +1,11 @@
 import { palette } from '../palette';
 import { CABIN, cabin, seatBelt } from '../parts/cabin';
-import { clipboard, contactCard, hazardMap, radio, sheetLines } from '../parts/equipment';
+import { handRadio } from '../parts/devices';
+import { clipboard, contactCard, hazardMap, sheetLines } from '../parts/equipment';
 import { clinic } from '../parts/hazards';
 import { bush, cloud, grassTuft, house, road, sun, tallGrass, tree } from '../parts/landscape';
 import { indoors, outdoors } from '../parts/layout';
+import { knottedGrass } from '../parts/localMarks';
 import { crossedSticks, markedLine, mineSign, stonePile } from '../parts/markings';
 import { bookcase, chair, documents, phone, table } from '../parts/objects';
 import { grenade, shell } from '../parts/ordnance';
@@ -43,7 +45,7 @@ function overview(size: Size): string {
       { x: 250, y: 470, s: 1.7 },
       { pose: 'read', holding: 'map', pack: 'plain', shirt: palette.shirtTeal, skin: palette.skinB },
     ) +
-    radio({ x: 236, y: 352, s: 0.32 }) +
+    handRadio({ x: 236, y: 352, s: 0.48 }) +
     grassTuft({ x: 90, y: 480 })
   );
 }
@@ -53,7 +55,7 @@ function studyBeforeTravel(size: Size): string {
   const floor = 360;
   return (
     indoors(size, floor) +
-    hazardMap('country-map', 380, 50, 340, 230) +
+    hazardMap(380, 50, 340, 230) +
     table({ x: 420, y: 480 }, 360, 90) +
     documents({ x: 520, y: 376 }) +
     chair({ x: 200, y: 480, s: 1.3 }) +
@@ -68,7 +70,7 @@ function studyBeforeTravel(size: Size): string {
 function mapAndRoute(size: Size): string {
   return (
     rect(0, 0, size.width, size.height, palette.wood, { stroke: 'none' }) +
-    group(hazardMap('route-map', 0, 0, 620, 400), { transform: 'translate(90 50) rotate(-2 310 200)' }) +
+    group(hazardMap(0, 0, 620, 400), { transform: 'translate(90 50) rotate(-2 310 200)' }) +
     checkBadge({ x: 680, y: 400, s: 1.3 })
   );
 }
@@ -78,7 +80,7 @@ function securityOfficer(size: Size): string {
   const floor = 360;
   return (
     indoors(size, floor) +
-    hazardMap('officer-map', 300, 40, 360, 250) +
+    hazardMap(300, 40, 360, 250) +
     person(
       { x: 230, y: 470, s: 1.6 },
       { pose: 'point', vest: palette.shirtOchre, shirt: palette.shirtBlue, skin: palette.skinB },
@@ -92,7 +94,7 @@ function actionCentre(size: Size): string {
   const floor = 360;
   return (
     indoors(size, floor) +
-    hazardMap('centre-map', 60, 40, 380, 260) +
+    hazardMap(60, 40, 380, 260) +
     bookcase({ x: 640, y: 380 }, 220, 330, 4) +
     table({ x: 300, y: 480 }, 320, 80) +
     documents({ x: 240, y: 386 }) +
@@ -176,7 +178,7 @@ function briefing(size: Size): string {
   const skins = [palette.skinA, palette.skinB, palette.skinC];
   return (
     indoors(size, floor) +
-    hazardMap('briefing-map', 460, 40, 300, 210) +
+    hazardMap(460, 40, 300, 210) +
     seats.map((x) => chair({ x, y: 478, s: 1.3 })).join('') +
     seats
       .map((x, i) =>
@@ -201,7 +203,7 @@ function foldedMap(size: Size): string {
   return (
     rect(0, 0, size.width, size.height, palette.roadDark, { stroke: 'none' }) +
     rect(-10, 0, size.width + 20, 40, palette.skyPale, { stroke: 'none' }) +
-    hazardMap('folded-map', 90, 60, 620, 380) +
+    hazardMap(90, 60, 620, 380) +
     group(
       [0, 2]
         .map((k) => rect(90 + k * 155, 60, 155, 380, palette.ink, { stroke: 'none', 'fill-opacity': 0.08 }))
@@ -238,29 +240,6 @@ function askFarmer(size: Size): string {
   );
 }
 
-/** Knotted grass: a clump whose tips are tied together, a local marking; the foot at x, y. */
-function knottedGrass(x: number, y: number): string {
-  return (
-    path(
-      `M${x - 24},${y} Q${x - 16},${y - 50} ${x - 2},${y - 76} M${x + 24},${y} Q${x + 16},${y - 50} ${x + 2},${y - 76} M${x - 10},${y} Q${x - 6},${y - 40} ${x},${y - 76} M${x + 10},${y} Q${x + 6},${y - 40} ${x},${y - 76}`,
-      'none',
-      {
-        stroke: palette.grassDeep,
-        'stroke-width': 6,
-      },
-    ) +
-    ellipse(x, y - 70, 8, 6, palette.clothDark) +
-    path(
-      `M${x - 2},${y - 76} Q${x - 14},${y - 96} ${x - 22},${y - 92} M${x + 2},${y - 76} Q${x + 12},${y - 98} ${x + 22},${y - 96}`,
-      'none',
-      {
-        stroke: palette.grassDeep,
-        'stroke-width': 5,
-      },
-    )
-  );
-}
-
 /** Warning signs: the made sign and local markings side by side along a field edge. */
 function warningSigns(size: Size): string {
   const horizon = 220;
@@ -270,7 +249,7 @@ function warningSigns(size: Size): string {
     mineSign({ x: 130, y: 440, s: 1.2 }) +
     crossedSticks({ x: 330, y: 400, s: 1.5 }, { tied: true }) +
     stonePile({ x: 510, y: 444, s: 1.6 }) +
-    knottedGrass(690, 446) +
+    knottedGrass({ x: 690, y: 446, s: 1.6 }) +
     tallGrass(-10, 520, 820, 50, palette.grassDry, 53)
   );
 }
@@ -306,7 +285,7 @@ function radioAndPhone(size: Size): string {
     rect(-10, 300, size.width + 20, 220, palette.wood) +
     ellipse(300, 450, 90, 12, palette.ink, { stroke: 'none', 'fill-opacity': 0.2 }) +
     ellipse(540, 440, 100, 12, palette.ink, { stroke: 'none', 'fill-opacity': 0.2 }) +
-    radio({ x: 300, y: 300, s: 2 }) +
+    handRadio({ x: 300, y: 340, s: 2.3 }) +
     phone({ x: 540, y: 310, s: 1.9 })
   );
 }
@@ -377,7 +356,7 @@ function routeCard(size: Size): string {
     indoors(size, 300) +
     rect(-10, 300, size.width + 20, 220, palette.wood) +
     clipboard({ x: 320, y: 280, s: 1.5, rotate: -3 }, route) +
-    radio({ x: 580, y: 320, s: 1.6, rotate: 8 })
+    handRadio({ x: 580, y: 320, s: 2.4, rotate: 8 })
   );
 }
 
