@@ -12,6 +12,7 @@ import {
   points,
   polygon,
   rect,
+  tag,
 } from '../svg';
 import { rustSpots } from './ordnance';
 import { firstAidCross } from './symbols';
@@ -445,5 +446,34 @@ export function guidePage(place: Place, picture: string, band: string = palette.
       path(outline, 'none') +
       picture +
       lines,
+  );
+}
+
+/** A submunition: a small bomblet with its ribbon, lying on its side; the place is its middle. */
+export function bomblet(place: Place, body: string = palette.hazardYellow): string {
+  return placed(
+    place,
+    (w) =>
+      path('M-16,-2 Q-30,-14 -40,-6 Q-30,0 -42,8', 'none', { stroke: palette.white, 'stroke-width': 5 }) +
+      path('M-16,-2 Q-30,-14 -40,-6 Q-30,0 -42,8', 'none', { 'stroke-width': w * 0.5 }) +
+      rect(-16, -10, 30, 20, body, { rx: 4 }) +
+      path('M14,-10 Q26,-8 26,0 Q26,8 14,10 Z', palette.roadDark),
+  );
+}
+
+/** Red hatching over ground where mines may lie, in the outline `d`; `id` must be unique in the picture. */
+export function dangerHatch(id: string, d: string): string {
+  return (
+    tag(
+      'defs',
+      {},
+      tag(
+        'pattern',
+        { id, width: 16, height: 16, patternUnits: 'userSpaceOnUse', patternTransform: 'rotate(45)' },
+        rect(0, 0, 6, 16, palette.warning, { stroke: 'none' }),
+      ),
+    ) +
+    path(d, palette.warning, { 'fill-opacity': 0.25, stroke: 'none' }) +
+    path(d, `url(#${id})`, { stroke: 'none', 'fill-opacity': 0.7 })
   );
 }

@@ -1,5 +1,5 @@
 import { palette } from '../palette';
-import { band, circle, type Place, type Point, path, placed, points, rect } from '../svg';
+import { band, circle, ellipse, type Place, type Point, path, placed, points, rect } from '../svg';
 import { firstAidCross } from './symbols';
 
 /**
@@ -160,6 +160,24 @@ const POSES = {
     backArm: limb('22,-102 16,-88'),
     frontArm: limb('26,-100 20,-86'),
   },
+  /** Seated, both open hands raised to the shoulders, off the wheel. */
+  sitHandsUp: {
+    head: [-2, -128],
+    neck: [-2, -110],
+    hip: [0, -56],
+    ...SEAT_LEGS,
+    backArm: limb('10,-82 14,-112'),
+    frontArm: limb('14,-84 20,-114'),
+  },
+  /** Seated with a phone or radio held to the ear. */
+  sitCall: {
+    head: [-2, -128],
+    neck: [-2, -110],
+    hip: [0, -56],
+    ...SEAT_LEGS,
+    backArm: limb('8,-80 24,-64'),
+    frontArm: limb('18,-90 10,-118'),
+  },
   /** Kneeling on the back knee, both hands reaching forward and down. */
   kneel: {
     head: [10, -128],
@@ -186,7 +204,7 @@ export interface PersonLook {
   vest?: string;
   armour?: boolean;
   /** What the front hand holds. */
-  holding?: 'phone' | 'booklet' | 'marker' | 'radio' | 'kit' | 'map';
+  holding?: 'phone' | 'booklet' | 'marker' | 'radio' | 'kit' | 'map' | 'detector';
   /** The back leg ends below the knee, its trouser leg folded: someone who has lost a leg. */
   lostLeg?: boolean;
   /** A cloth tied over the nose and mouth. */
@@ -247,6 +265,12 @@ function heldThing(hand: Point, kind: PersonLook['holding']): string {
     );
   if (kind === 'kit')
     return rect(x - 14, y, 30, 24, palette.safe, { rx: 3 }) + firstAidCross(x + 1, y + 12, 8);
+  if (kind === 'detector')
+    return (
+      path(`M${x},${y} L${x + 50},${y + 104}`, 'none', { 'stroke-width': 9 }) +
+      path(`M${x},${y} L${x + 50},${y + 104}`, 'none', { stroke: palette.metal, 'stroke-width': 5 }) +
+      ellipse(x + 56, y + 108, 22, 7, palette.hazardYellow)
+    );
   if (kind === 'map')
     return (
       rect(x - 4, y - 26, 30, 34, palette.paper, { rx: 2 }) +
@@ -280,7 +304,8 @@ export function person(place: Place, look: PersonLook = {}): string {
   const skin = look.skin ?? palette.skinA;
   const shirt = look.shirt ?? palette.shirtBlue;
   const trousers = look.trousers ?? palette.trousers;
-  const open = poseName === 'stop' || poseName === 'stepBack' || poseName === 'wave';
+  const open =
+    poseName === 'stop' || poseName === 'stepBack' || poseName === 'wave' || poseName === 'sitHandsUp';
   const shoulder: Point = [pose.neck[0], pose.neck[1] + 6];
   return placed(place, (w) => {
     const leg = (joints: Limb) => {

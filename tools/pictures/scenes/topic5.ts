@@ -2,7 +2,7 @@ import { palette } from '../palette';
 import { CABIN, cabin, seatBelt } from '../parts/cabin';
 import { handRadio } from '../parts/devices';
 import { clipboard, contactCard, hazardMap, sheetLines } from '../parts/equipment';
-import { clinic } from '../parts/hazards';
+import { clinic, dangerHatch } from '../parts/hazards';
 import { bush, cloud, grassTuft, house, road, sun, tallGrass, tree } from '../parts/landscape';
 import { indoors, outdoors } from '../parts/layout';
 import { knottedGrass } from '../parts/localMarks';
@@ -13,7 +13,7 @@ import { person } from '../parts/people';
 import { checkBadge } from '../parts/symbols';
 import { vehicle, vehicleRear } from '../parts/vehicle';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
-import { band, ellipse, group, type Point, path, points, polygon, rect, tag } from '../svg';
+import { band, ellipse, group, type Point, path, points, polygon, rect } from '../svg';
 
 /** A dirt road crossing the ground from the bottom edge into the distance at x on the horizon. */
 function trackInto(horizon: number, baseLeft: number, baseRight: number, far: number): string {
@@ -514,24 +514,6 @@ function ruttedTrack(safe: boolean): (size: Size) => string {
         'stroke-width': 40,
         'stroke-opacity': 0.55,
       });
-    const verge = (d: string) =>
-      path(d, palette.warning, { 'fill-opacity': 0.3, stroke: 'none' }) +
-      path(d, 'url(#verge-hatch)', { stroke: 'none' });
-    const hatch = tag(
-      'defs',
-      {},
-      tag(
-        'pattern',
-        {
-          id: 'verge-hatch',
-          width: 16,
-          height: 16,
-          patternUnits: 'userSpaceOnUse',
-          patternTransform: 'rotate(45)',
-        },
-        rect(0, 0, 6, 16, palette.warning, { stroke: 'none' }),
-      ),
-    );
     return (
       outdoors(size, horizon) +
       polygon(points(`120,520 680,520 420,${horizon} 380,${horizon}`), palette.earthPale) +
@@ -541,9 +523,10 @@ function ruttedTrack(safe: boolean): (size: Size) => string {
       tallGrass(-10, 300, 360, 30, palette.grassDry, 64) +
       tallGrass(450, 300, 370, 30, palette.grassDry, 65) +
       (safe
-        ? hatch +
-          verge(`M120,520 L-20,520 L360,${horizon} L380,${horizon} Z`) +
-          verge(`M680,520 L820,520 L440,${horizon} L420,${horizon} Z`) +
+        ? dangerHatch(
+            'verges',
+            `M120,520 L-20,520 L360,${horizon} L380,${horizon} Z M680,520 L820,520 L440,${horizon} L420,${horizon} Z`,
+          ) +
           vehicleRear({ x: 400, y: 500, s: 1.1 }) +
           checkBadge({ x: 720, y: 120, s: 1.2 })
         : ellipse(400, 320, 70, 12, palette.earthDark, { stroke: 'none' }) +
