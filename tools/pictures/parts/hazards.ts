@@ -211,39 +211,6 @@ export function lyingSheep(place: Place): string {
   );
 }
 
-/**
- * A burnt-out armoured vehicle struck by a round: hull on tracks, turret with its gun lowered, soot and a
- * small entry hole; facing right, the place the middle of its tracks' base.
- */
-export function armourWreck(place: Place): string {
-  return placed(
-    place,
-    (w) =>
-      path(
-        'M-130,0 Q-146,-2 -146,-22 Q-146,-38 -126,-40 L126,-40 Q146,-38 146,-22 Q146,-2 130,0 Z',
-        palette.ink,
-      ) +
-      [-112, -74, -36, 2, 40, 78, 116]
-        .map((x) => circle(x, -20, 13, palette.roadDark, { 'stroke-width': w * 0.6 }))
-        .join('') +
-      path('M-150,-40 L-136,-76 L140,-76 L160,-40 Z', palette.oliveDark) +
-      path('M-80,-76 L-70,-112 L40,-112 L62,-76 Z', palette.olive) +
-      path('M56,-96 L150,-74 L148,-64 L54,-86 Z', palette.olive) +
-      group(
-        ellipse(-10, -94, 36, 12, palette.soot, { 'fill-opacity': 0.75 }) +
-          ellipse(-60, -62, 44, 10, palette.soot, { 'fill-opacity': 0.6 }) +
-          ellipse(90, -58, 30, 9, palette.soot, { 'fill-opacity': 0.55 }),
-        { stroke: 'none' },
-      ) +
-      circle(24, -60, 6, palette.ink) +
-      rustSpots([
-        [-110, -58, 5],
-        [120, -52, 4],
-        [-40, -104, 4],
-      ]),
-  );
-}
-
 /** A spent penetrator: a slender dark metal rod lying on the ground, about 120 long; the place is its middle. */
 export function penetrator(place: Place): string {
   return placed(
@@ -321,28 +288,6 @@ export function germLens(place: Place): string {
       germ([-20, 26], false) +
       germ([0, 0], false) +
       germ([-42, 4], false),
-  );
-}
-
-/** An aerial bomb lying on its side, nose to the right, with its tail fins; the place is its middle. */
-export function aerialBomb(place: Place, body: string = palette.olive): string {
-  return placed(
-    place,
-    () =>
-      path('M-70,-10 L-92,-24 L-96,-24 L-90,0 L-96,24 L-92,24 L-70,10 Z', palette.oliveDark) +
-      path('M-74,-14 Q-10,-26 40,-20 Q78,-12 84,0 Q78,12 40,20 Q-10,26 -74,14 Z', body) +
-      rect(-20, -22, 8, 44, palette.hazardYellow),
-  );
-}
-
-/** A rocket lying on its side, nose to the right, with fins at its tail; the place is its middle. */
-export function rocket(place: Place, body: string = palette.olive): string {
-  return placed(
-    place,
-    () =>
-      path('M-78,-9 L-96,-22 L-96,22 L-78,9 Z', palette.oliveDark) +
-      path('M-84,-9 L52,-9 Q80,-6 92,0 Q80,6 52,9 L-84,9 Z', body) +
-      rect(-10, -10, 7, 20, palette.hazardYellow),
   );
 }
 
@@ -446,18 +391,6 @@ export function guidePage(place: Place, picture: string, band: string = palette.
       path(outline, 'none') +
       picture +
       lines,
-  );
-}
-
-/** A submunition: a small bomblet with its ribbon, lying on its side; the place is its middle. */
-export function bomblet(place: Place, body: string = palette.hazardYellow): string {
-  return placed(
-    place,
-    (w) =>
-      path('M-16,-2 Q-30,-14 -40,-6 Q-30,0 -42,8', 'none', { stroke: palette.white, 'stroke-width': 5 }) +
-      path('M-16,-2 Q-30,-14 -40,-6 Q-30,0 -42,8', 'none', { 'stroke-width': w * 0.5 }) +
-      rect(-16, -10, 30, 20, body, { rx: 4 }) +
-      path('M14,-10 Q26,-8 26,0 Q26,8 14,10 Z', palette.roadDark),
   );
 }
 

@@ -2,10 +2,11 @@ import { palette } from '../palette';
 import { CABIN, cabin, seatBelt } from '../parts/cabin';
 import { handRadio } from '../parts/devices';
 import { contactCard, firstAidKit, rationPack, waterBottle } from '../parts/equipment';
-import { bomblet, dangerHatch, dustHaze } from '../parts/hazards';
+import { dangerHatch, dustHaze } from '../parts/hazards';
 import { bush, cloud, earthPatch, grassTuft, house, road, stone, tallGrass, tree } from '../parts/landscape';
 import { indoors, outdoors, panelRow, panelSize } from '../parts/layout';
 import { markedLine, mineSign, paintedStones } from '../parts/markings';
+import { submunition } from '../parts/munitions';
 import { phone } from '../parts/objects';
 import { crater, landmine, shell, tripwire } from '../parts/ordnance';
 import { feetFromAbove, person } from '../parts/people';
@@ -510,11 +511,11 @@ function submunitions(size: Size): string {
     outdoors(size, 220) +
     cloud({ x: 620, y: 80, s: 0.7 }) +
     earthPatch(400, 420, 380, 80, palette.grassDark) +
-    bomblet({ x: 180, y: 400, s: 1.4, rotate: 20 }) +
-    bomblet({ x: 320, y: 460, s: 1.5, rotate: -30 }) +
-    bomblet({ x: 520, y: 380, s: 1.2, rotate: 60 }) +
-    bomblet({ x: 640, y: 460, s: 1.4, rotate: -10 }) +
-    bomblet({ x: 420, y: 330, s: 1.0, rotate: 10 }) +
+    submunition({ x: 180, y: 400, s: 1.4, rotate: 20 }, 'cylinder') +
+    submunition({ x: 320, y: 460, s: 1.5, rotate: -30 }, 'cylinder') +
+    submunition({ x: 520, y: 380, s: 1.2, rotate: 60 }, 'cylinder') +
+    submunition({ x: 640, y: 460, s: 1.4, rotate: -10 }, 'cylinder') +
+    submunition({ x: 420, y: 330, s: 1.0, rotate: 10 }, 'cylinder') +
     landmine({ x: 440, y: 430, s: 1.2 }, { rusty: true }) +
     grassTuft({ x: 420, y: 444, s: 0.8 }) +
     tallGrass(-10, 520, 820, 50, palette.grassDry, 301)

@@ -1,13 +1,6 @@
 import { palette } from '../palette';
-import {
-  armourWreck,
-  clothesBag,
-  dustHaze,
-  fragments,
-  guidePage,
-  penetrator,
-  washStand,
-} from '../parts/hazards';
+import { armouredVehicle } from '../parts/battlefield';
+import { clothesBag, dustHaze, fragments, guidePage, penetrator, washStand } from '../parts/hazards';
 import { bush, cloud, earthPatch, grassTuft, road, stone, tallGrass, tree } from '../parts/landscape';
 import { indoors, outdoors, panelRow, panelSize } from '../parts/layout';
 import { reachingHand } from '../parts/objects';
@@ -26,7 +19,7 @@ function dirtRoad(horizon: number): string {
 function penetratorByTheWreck(size: Size): string {
   return (
     outdoors(size, 200, [20, 34, 18, 28, 24]) +
-    armourWreck({ x: 250, y: 300, s: 1.5 }) +
+    armouredVehicle({ x: 250, y: 300, s: 1.35 }, { wrecked: true }) +
     earthPatch(500, 420, 320, 60, palette.earth) +
     fragments(470, 410, 220, 8) +
     dustHaze(520, 420, 150, palette.soot, 9) +
@@ -97,7 +90,7 @@ function keepAwayFromWrecks(size: Size): string {
   const horizon = 220;
   return (
     outdoors(size, horizon) +
-    armourWreck({ x: 560, y: 330, s: 1.2 }) +
+    armouredVehicle({ x: 560, y: 330, s: 1.08 }, { wrecked: true }) +
     fragments(560, 360, 180, 31) +
     shell({ x: 420, y: 380, s: 0.7, rotate: 20 }, { rusty: true }) +
     shell({ x: 720, y: 390, s: 0.7, rotate: -15 }, { rusty: true }) +
@@ -114,7 +107,7 @@ function keepAwayFromWrecks(size: Size): string {
 function noSouvenirs(size: Size): string {
   return (
     outdoors(size, 220) +
-    armourWreck({ x: 640, y: 270, s: 0.6 }) +
+    armouredVehicle({ x: 640, y: 270, s: 0.54 }, { wrecked: true }) +
     earthPatch(430, 410, 220, 40, palette.earth) +
     fragments(430, 410, 150, 41) +
     penetrator({ x: 460, y: 400, s: 1.4, rotate: 10 }) +
@@ -128,7 +121,7 @@ function noSouvenirs(size: Size): string {
 function coverTheMouth(size: Size): string {
   return (
     outdoors(size, 240) +
-    armourWreck({ x: 640, y: 300, s: 0.7 }) +
+    armouredVehicle({ x: 640, y: 300, s: 0.63 }, { wrecked: true }) +
     dustHaze(640, 270, 90, palette.soot, 51) +
     person({ x: 230, y: 470, s: 1.8 }, { mask: true, shirt: palette.shirtOchre, skin: palette.skinB }) +
     person(
@@ -145,7 +138,7 @@ function leaveAndNote(size: Size): string {
   return (
     outdoors(size, horizon) +
     dirtRoad(horizon) +
-    armourWreck({ x: 660, y: 320, s: 0.8 }) +
+    armouredVehicle({ x: 660, y: 320, s: 0.72 }, { wrecked: true }) +
     fragments(660, 340, 120, 61) +
     bush({ x: 120, y: 280, s: 0.8 }) +
     person(
@@ -195,7 +188,7 @@ function factSheet(size: Size): string {
       { x: 400, y: 460 },
       rect(30, 60, 220, 140, palette.sky) +
         rect(30, 150, 220, 50, palette.grass) +
-        armourWreck({ x: 140, y: 180, s: 0.55 }),
+        armouredVehicle({ x: 140, y: 180, s: 0.5 }, { wrecked: true }),
       palette.safe,
     )
   );

@@ -1,6 +1,5 @@
 import { palette } from '../palette';
 import {
-  aerialBomb,
   bioMark,
   clinic,
   clothesBag,
@@ -12,7 +11,6 @@ import {
   guidePage,
   lyingSheep,
   puddle,
-  rocket,
   sprayPlane,
   toxicMark,
   washStand,
@@ -22,6 +20,7 @@ import {
 import { bush, cloud, earthPatch, grassTuft, house, sun, tallGrass, tree } from '../parts/landscape';
 import { indoors, outdoors, panelRow, panelSize } from '../parts/layout';
 import { barbedWire } from '../parts/markings';
+import { aircraftBomb, rocket } from '../parts/munitions';
 import { reachingHand } from '../parts/objects';
 import { landmine, shell } from '../parts/ordnance';
 import { person } from '../parts/people';
@@ -90,8 +89,8 @@ function deliveries(size: Size): string {
     tallGrass(-10, 344, 820, 26, palette.grassDark, 91) +
     shell({ x: 120, y: 420, s: 1.2 }) +
     rect(80, 405, 8, 30, palette.hazardYellow, { 'stroke-width': 2 }) +
-    rocket({ x: 330, y: 440, s: 1.05 }) +
-    aerialBomb({ x: 540, y: 420, s: 1.05 }) +
+    rocket({ x: 330, y: 440, s: 0.75 }, { band: palette.hazardYellow }) +
+    aircraftBomb({ x: 540, y: 420, s: 0.6 }, { band: palette.hazardYellow }) +
     landmine({ x: 710, y: 450, s: 1.2 })
   );
 }
@@ -108,7 +107,7 @@ function abandonedMunitions(size: Size): string {
     shell({ x: 200, y: 420, s: 1.3, rotate: -10 }, { rusty: true }) +
     shell({ x: 330, y: 438, s: 1.3, rotate: 6 }, { rusty: true }) +
     shell({ x: 270, y: 400, s: 1.2, rotate: -24 }, { rusty: true }) +
-    aerialBomb({ x: 640, y: 470, s: 0.9 }, palette.rust) +
+    aircraftBomb({ x: 640, y: 470, s: 0.5, rotate: -6 }, { rusty: true }) +
     tallGrass(100, 480, 200, 40, palette.grassDry, 92) +
     grassTuft({ x: 740, y: 400 })
   );
