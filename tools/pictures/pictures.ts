@@ -11,9 +11,9 @@ import { topic1Pictures } from './scenes/topic1';
 import { topic2Pictures } from './scenes/topic2';
 import { topic3Pictures } from './scenes/topic3';
 import { topic4Pictures } from './scenes/topic4';
-import { topic7Pictures } from './scenes/topic7';
 import { topic5Pictures } from './scenes/topic5';
 import { topic6Pictures } from './scenes/topic6';
+import { topic7Pictures } from './scenes/topic7';
 import { topic8Pictures } from './scenes/topic8';
 import { topic9Pictures } from './scenes/topic9';
 
@@ -25,9 +25,9 @@ export const pictures: readonly Picture[] = [
   ...topic2Pictures,
   ...topic3Pictures,
   ...topic4Pictures,
-  ...topic7Pictures,
   ...topic5Pictures,
   ...topic6Pictures,
+  ...topic7Pictures,
   ...topic8Pictures,
   ...topic9Pictures,
   ...test1Pictures,
