@@ -18,6 +18,7 @@ import { SQLiteFixturesDBTestQuestionEPsService } from '../Persistence/SQLiteFix
 import { SQLiteFixturesDBTestQuestionERWService } from '../Persistence/SQLiteFixturesDBTestQuestionERWService';
 import { SQLiteFixturesDBTestQuestionIEDService } from '../Persistence/SQLiteFixturesDBTestQuestionIEDService';
 import { SQLiteFixturesDBTestQuestionLandminesService } from '../Persistence/SQLiteFixturesDBTestQuestionLandminesService';
+import { SQLiteFixturesDBTopicBioHazardPageService } from '../Persistence/SQLiteFixturesDBTopicBioHazardPageService';
 import { SQLiteFixturesDBTopicDisclaimerPageService } from '../Persistence/SQLiteFixturesDBTopicDisclaimerPageService';
 import { SQLiteFixturesDBTopicERWPageService } from '../Persistence/SQLiteFixturesDBTopicERWPageService';
 import { SQLiteFixturesDBTopicIntroductionPageService } from '../Persistence/SQLiteFixturesDBTopicIntroductionPageService';
@@ -42,6 +43,7 @@ export const LOADING_ORDER: readonly (readonly [name: string, loader: LoaderCons
   ['TopicLandminesPage', SQLiteFixturesDBTopicLandminesPageService],
   ['TopicERWPage', SQLiteFixturesDBTopicERWPageService],
   ['TopicRoadMovePage', SQLiteFixturesDBTopicRoadMovePageService],
+  ['TopicBioHazardPage', SQLiteFixturesDBTopicBioHazardPageService],
   ['TestInfoLandmines', SQLiteFixturesDBTestInfoLandminesService],
   ['TestQuestionLandmines', SQLiteFixturesDBTestQuestionLandminesService],
   ['TestAnswerLandmines', SQLiteFixturesDBTestAnswerLandminesService],

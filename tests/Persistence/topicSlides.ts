@@ -14,14 +14,22 @@ export function slideRows(db: DatabaseConnection, topic: number): Promise<SqlRow
 }
 
 /**
- * The rows are the topic's plain slides with exactly these ids, each its own order (an integer id and a
- * real order), with the 15-pixel text classes and the picture named by the token and the id in three digits.
+ * The rows are the topic's plain slides with exactly these ids and orders (each its own order unless the
+ * orders are given; an integer id and a real order), with the 15-pixel text classes and the picture named
+ * by the token and the id in three digits.
  */
-export function expectSlides(rows: SqlRow[], topic: number, ids: readonly number[], token: string): void {
-  expect(rows.map((row) => row.id_page)).toEqual(ids);
+export function expectSlides(
+  rows: SqlRow[],
+  topic: number,
+  ids: readonly number[],
+  token: string,
+  orders: readonly number[] = ids,
+): void {
+  expect(rows.map((row) => [row.id_page, row.order_page])).toEqual(
+    ids.map((id, index) => [id, orders[index]]),
+  );
   for (const row of rows) {
-    expect([row.order_page, row.id_kind, row.order_kind, row.topic, row.type_page]).toEqual([
-      row.id_page,
+    expect([row.id_kind, row.order_kind, row.topic, row.type_page]).toEqual([
       'integer',
       'real',
       topic,

@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { Settings } from '../../Infrastructure/lib/Settings';
 import { type AppBrowser, expectAddress, expectNoErrors, openAtHome } from './browser';
+
+const range = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
 
 /** The shown page item of a page screen once its position has arrived. */
 async function shownItem(page: Page, position: string) {
@@ -123,4 +126,44 @@ describe('shipped topics in the browser', () => {
     expect(await app.alerts()).toEqual([]);
     expectNoErrors(app);
   });
+
+  it.each([['Bio hazard', 9, range(17), 0]])(
+    'reads %s (topic %i) to a finish that offers its test, if any',
+    async (name, topic, orders, test) => {
+      const app = await openAtHome();
+      const finish = await readToFinish(app, name, topic, orders);
+      const links = await finish.locator('a').evaluateAll((all) => all.map((a) => a.getAttribute('href')));
+      expect(links).toEqual(['#topic-list', ...(test ? [`#test-run?id_test=${test}`] : [])]);
+      expect(await app.alerts()).toEqual([]);
+      expectNoErrors(app);
+    },
+  );
+
+  it.each([[9, 17, Settings.bioChemicalGuidanceAddress]])(
+    'topic %i page %i opens its guidance link in a browsing context of its own',
+    async (topic, order, address) => {
+      const app = await openAtHome();
+      const { page, context } = app;
+      await context.route(address, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<!doctype html><title>guidance</title>',
+        }),
+      );
+      const hash = `#topic-pages?topic=${topic}&page=${order}`;
+      await page.evaluate((to) => {
+        location.hash = to;
+      }, hash);
+      const item = await shownItem(page, `page: ${order} / ${order}`);
+      const opened = context.waitForEvent('page');
+      await item.locator(`.page-text-bottom a[href="${address}"]`).click();
+      const guidance = await opened;
+      await guidance.waitForLoadState();
+      expect(guidance.url()).toBe(address);
+      expect(await guidance.evaluate(() => window.opener)).toBeNull();
+      await expectAddress(page, hash);
+      expectNoErrors(app);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '../../Infrastructure/lib/Settings';
+import { SQLiteFixturesDBTopicBioHazardPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicBioHazardPageService';
 import { SQLiteFixturesDBTopicERWPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicERWPageService';
 import { SQLiteFixturesDBTopicPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicPageService';
 import { SQLiteFixturesDBTopicRoadMovePageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicRoadMovePageService';
@@ -295,4 +296,37 @@ describe('explosive remnants pages as shipped', () => {
     const finish = await shownFinish();
     expect(finish.querySelector('#run-test')?.getAttribute('href')).toBe('#test-run?id_test=2');
   });
+});
+
+describe('the slide topics as shipped', () => {
+  const loaders = [SQLiteFixturesDBTopicBioHazardPageService];
+
+  it.each([['#topic-pages?topic=9&page=17', 'page: 17 / 17', 'A']])(
+    '%s (%s) shows plain text above and %s markup below, and nothing else',
+    async (address, position, below) => {
+      picturesMissing();
+      await bootTraining([], loaders);
+      await open(address);
+      const item = await shownPage(screenOf(address));
+      expect(pageState(item).position).toBe(position);
+      const top = item.querySelector('.page-text-top') as HTMLElement;
+      const bottom = item.querySelector('.page-text-bottom') as HTMLElement;
+      expect(top.children).toHaveLength(0);
+      expect((top.textContent ?? '').length).toBeGreaterThan(9);
+      const marked = Array.from(bottom.children, (child) => child.tagName);
+      expect(marked).toEqual(below ? [below] : []);
+      expect(bottom.textContent === '').toBe(below === '');
+      if (below === 'B')
+        expect(bottom.textContent?.startsWith(bottom.children[0]?.textContent ?? '-')).toBe(true);
+      if (below === 'A') {
+        const link = bottom.children[0] as HTMLAnchorElement;
+        expect([link.getAttribute('href')?.startsWith('https://'), link.target, link.rel]).toEqual([
+          true,
+          '_blank',
+          'noopener',
+        ]);
+        expect(link.textContent).toBe(bottom.textContent);
+      }
+    },
+  );
 });

@@ -1,0 +1,97 @@
+// Topic 9, bio and chemical hazards: 17 slides on the weapons, their signs, and what to do when exposed.
+import { Settings } from '../../lib/Settings';
+import { type Slide, slidePages } from './slidePages';
+
+const GUIDE_TITLE = 'Public health response to biological and chemical weapons';
+
+/** id_page (also the order), upper text, lower text. */
+const SLIDES: readonly Slide[] = [
+  [
+    1,
+    'A biological weapon uses germs or toxins, such as bacteria or viruses, to cause disease in people, animals or plants.',
+    'Biological agents make people ill when they are breathed in or swallowed, or enter through the skin or wounds.',
+  ],
+  [
+    2,
+    'Some biological agents are contagious: a person who is ill can pass them on to other people.',
+    'A chemical weapon uses toxic chemicals that injure or kill through their effect on the body.',
+  ],
+  [
+    3,
+    'Both kinds of weapon are delivered by military munitions.',
+    'Shells, rockets, bombs and mines can carry them, and sprayers on aircraft or vehicles can spread them.',
+  ],
+  [
+    4,
+    'In the open air many agents thin out and lose their effect within hours or days, though some last longer.',
+    'Abandoned weapons and other explosive remnants of war can still hold hazardous substances years later.',
+  ],
+  [
+    5,
+    'Keep away from weapon depots, abandoned ordnance, and any suspicious liquid or container.',
+    'Watch for these warning signs of a chemical or biological hazard:',
+  ],
+  [
+    6,
+    'Gas, smoke or mist that looks unusual, often low over the ground, or a smell that is out of place.',
+    'Unusual liquids, powders or containers, often marked with warnings or hazard symbols.',
+  ],
+  [
+    7,
+    'People with sudden symptoms, such as streaming eyes, difficulty breathing, twitching or vomiting.',
+    'Sick or dead animals, birds or plants, or many people falling ill suddenly at the same time.',
+  ],
+  [
+    8,
+    'If you suspect that a chemical or biological substance is in the air near you:',
+    'Get away at once into clean air, moving upwind and uphill.',
+  ],
+  [
+    9,
+    'Without going any closer, work out where the source is and which area is affected.',
+    'Cover your nose and mouth, and breathe through several layers of cloth.',
+  ],
+  [
+    10,
+    'If you are inside a building, leave it by a way that does not take you through the agent.',
+    'Then move as far away as you can, upwind and uphill.',
+  ],
+  [
+    11,
+    'As soon as you can, wash your skin and hair thoroughly with plenty of water and soap.',
+    'Report what you saw to your operations room and to the authorities.',
+  ],
+  [
+    12,
+    'Watery eyes, blurred vision, coughing, breathlessness, sweating, twitching or a rash can be signs of exposure.',
+    'If you have been exposed to a chemical agent, do this at once:',
+  ],
+  [
+    13,
+    'Take off contaminated clothing, cutting it off rather than pulling it over your head. Bag it, and wash with plenty of water.',
+    'Do not rub the chemical into your skin: blot it off gently. Seek medical help at once.',
+  ],
+  [
+    14,
+    'If you may have been exposed to a biological agent:',
+    'Keep to strict hygiene so that germs do not spread, and keep away from other people where you can.',
+  ],
+  [
+    15,
+    'Wash your hands often with soap and clean water.',
+    'Do not share food, drinks, cups or cutlery with other people.',
+  ],
+  [
+    16,
+    'Cover your mouth and nose with a tissue or your elbow when you cough or sneeze.',
+    'Seek medical advice at once, even if you feel well, and report the possible exposure.',
+  ],
+  [
+    17,
+    `To learn more, read the World Health Organization guide “${GUIDE_TITLE}”.`,
+    `<a href="${Settings.bioChemicalGuidanceAddress}">${GUIDE_TITLE}</a>`,
+  ],
+];
+
+/** The 17 pages of topic 9. */
+export const BIO_HAZARD_PAGES = slidePages(9, 'Bio & chemical hazards', 'Biohazard', SLIDES);

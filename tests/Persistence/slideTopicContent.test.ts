@@ -1,0 +1,160 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { isZoomPage } from '../../Infrastructure/Controller/zoomPages';
+import type { AsyncResult } from '../../Infrastructure/lib/AsyncResult';
+import { Settings } from '../../Infrastructure/lib/Settings';
+import type { ContentLoader } from '../../Infrastructure/Persistence/ContentLoader';
+import { codePrefix } from '../../Infrastructure/Persistence/languageCells';
+import { LANGUAGE_CODES } from '../../Infrastructure/Persistence/languageColumn';
+import { SQLiteFixturesDBTopicBioHazardPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicBioHazardPageService';
+import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLiteTrainingPageService';
+import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
+import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
+import { fixtureDatabase, select } from './fixtureDatabase';
+import { expectSlides, slideRows } from './topicSlides';
+
+const OTHER_CODES = LANGUAGE_CODES.filter((code) => code !== 'en');
+const FIELDS = ['top', 'bottom'] as const;
+type Field = (typeof FIELDS)[number];
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+interface SlideTopic {
+  loader: (omvix_db: DatabaseConnection) => AsyncResult<ContentLoader>;
+  topic: number;
+  title: string;
+  token: string;
+  /** `id_page` of each page in reading order; the place in the list is the `order_page`. */
+  ids: number[];
+  zoom: number[];
+  /** The only texts with markup, by order and field: bold first words, or the one outside link. */
+  markup: Record<string, 'bold' | string>;
+  /** The only characters beyond printable ASCII, by order and field. */
+  special: Record<string, string>;
+  /** The only empty texts, by order and field. */
+  empty: string[];
+}
+
+const TOPICS: SlideTopic[] = [
+  {
+    loader: SQLiteFixturesDBTopicBioHazardPageService,
+    topic: 9,
+    title: 'Bio & chemical hazards',
+    token: 'Biohazard',
+    ids: range(1, 17),
+    zoom: [],
+    markup: { '17 bottom': Settings.bioChemicalGuidanceAddress },
+    special: { '17 top': '“”' },
+    empty: [],
+  },
+];
+
+type Repo = Awaited<ReturnType<typeof SQLiteTrainingPageService>>;
+
+const text = (row: SqlRow, field: Field, code = 'en') => row[`text_${field}_${code}`] as string;
+
+/** Each English text with its key "order field". */
+const texts = (rows: SqlRow[]) =>
+  rows.flatMap((row) => FIELDS.map((field) => [`${row.order_page} ${field}`, text(row, field)] as const));
+
+const LINK = /^<a href="([^"<>&]+)">([^<>&"]+)<\/a>$/;
+
+describe.each(TOPICS)('the pages of topic $topic ($title)', (spec) => {
+  let db: DatabaseConnection;
+  let rows: SqlRow[];
+  let repo: Repo;
+
+  beforeAll(async () => {
+    db = await fixtureDatabase();
+    await spec.loader(db);
+    rows = await slideRows(db, spec.topic);
+    repo = await SQLiteTrainingPageService(db);
+  });
+
+  it('stores one slide per id in reading order, orders 1 to the count, with the shared values and the id-named picture', () => {
+    expectSlides(rows, spec.topic, spec.ids, spec.token, range(1, spec.ids.length));
+    expect(rows.map((row) => row.title)).toEqual(spec.ids.map(() => spec.title));
+  });
+
+  it('holds markup only where it is due: bold first words, or one link to a configured outside address', () => {
+    for (const [key, value] of texts(rows)) {
+      const due = spec.markup[key];
+      if (due === undefined) {
+        expect([key, value]).toEqual([key, expect.not.stringMatching(/[<>&\n]/)]);
+      } else if (due === 'bold') {
+        expect(value).toMatch(/^<b>[^<>&]+<\/b> [^<>&]+$/);
+      } else {
+        expect(value.match(LINK)?.[1]).toBe(due);
+        expect(due).toMatch(/^https:\/\/[^\s]+$/);
+      }
+    }
+  });
+
+  it('uses only printable ASCII besides the typographic marks due, and leaves only the texts due empty', () => {
+    for (const [key, value] of texts(rows)) {
+      expect([key, value.replace(/[ -~]/g, '')]).toEqual([key, spec.special[key] ?? '']);
+      expect([key, value === '']).toEqual([key, spec.empty.includes(key)]);
+    }
+  });
+
+  it('fills every other language column with its code prefix and the English text', () => {
+    for (const row of rows) {
+      for (const field of FIELDS) {
+        for (const code of OTHER_CODES) {
+          expect(text(row, field, code)).toBe(codePrefix(code) + text(row, field));
+        }
+      }
+    }
+  });
+
+  it('gives each page its position among the pages, finds it by its order, and nothing at the ends', async () => {
+    const count = spec.ids.length;
+    expect(await repo.getNumPagesByTopic(String(spec.topic))).toBe(count);
+    for (const [index, id] of spec.ids.entries()) {
+      expect(await repo.getCurrentPagesNumByTopic(String(spec.topic), String(id))).toBe(index + 1);
+    }
+    expect(await repo.getPrevPage(String(spec.topic), '1')).toBe(0);
+    expect(await repo.getNextPage(String(spec.topic), String(count))).toBe(0);
+    for (const missing of ['0', String(count + 1), '7.5']) {
+      expect(await repo.getPageInfo('en', String(spec.topic), missing)).toEqual([]);
+    }
+  });
+
+  it('zooms the pictures of the zoom list only', () => {
+    expect(
+      rows.map((row) => row.order_page).filter((order) => isZoomPage(spec.topic, Number(order))),
+    ).toEqual(spec.zoom);
+  });
+});
+
+describe('the particular forms of the slide topics', () => {
+  let pages: Record<number, SqlRow[]>;
+  beforeAll(async () => {
+    const db = await fixtureDatabase();
+    for (const spec of TOPICS) await spec.loader(db);
+    pages = Object.fromEntries(
+      await Promise.all(TOPICS.map(async (spec) => [spec.topic, await slideRows(db, spec.topic)])),
+    );
+  });
+
+  const page = (topic: number, order: number) => pages[topic]?.[order - 1] ?? {};
+
+  it('topic 9 names the linked guide between typographic quotes on the same page', () => {
+    const title = text(page(9, 17), 'bottom').match(LINK)?.[2];
+    expect(text(page(9, 17), 'top')).toContain(`“${title}”`);
+  });
+
+  it('a second start adds nothing and keeps a stored page as it is', async () => {
+    const db = await fixtureDatabase();
+    for (const spec of TOPICS) await spec.loader(db);
+    const [first] = TOPICS;
+    await select(db, "UPDATE training_page SET text_top_en = 'Edited' WHERE topic = ? AND id_page = ?", [
+      first?.topic ?? 0,
+      first?.ids.at(-1) ?? 0,
+    ]);
+    const before = await select(db, 'SELECT * FROM training_page ORDER BY topic, order_page');
+    for (const spec of TOPICS) await spec.loader(db);
+    expect(await select(db, 'SELECT * FROM training_page ORDER BY topic, order_page')).toEqual(before);
+    expect(before).toHaveLength(TOPICS.reduce((count, spec) => count + spec.ids.length, 0));
+    expect(before.filter((row) => row.text_top_en === 'Edited')).toHaveLength(1);
+  });
+});
