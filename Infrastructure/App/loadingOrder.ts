@@ -20,6 +20,7 @@ import { SQLiteFixturesDBTestQuestionIEDService } from '../Persistence/SQLiteFix
 import { SQLiteFixturesDBTestQuestionLandminesService } from '../Persistence/SQLiteFixturesDBTestQuestionLandminesService';
 import { SQLiteFixturesDBTopicBioHazardPageService } from '../Persistence/SQLiteFixturesDBTopicBioHazardPageService';
 import { SQLiteFixturesDBTopicDisclaimerPageService } from '../Persistence/SQLiteFixturesDBTopicDisclaimerPageService';
+import { SQLiteFixturesDBTopicDUPageService } from '../Persistence/SQLiteFixturesDBTopicDUPageService';
 import { SQLiteFixturesDBTopicERWPageService } from '../Persistence/SQLiteFixturesDBTopicERWPageService';
 import { SQLiteFixturesDBTopicIntroductionPageService } from '../Persistence/SQLiteFixturesDBTopicIntroductionPageService';
 import { SQLiteFixturesDBTopicLandminesPageService } from '../Persistence/SQLiteFixturesDBTopicLandminesPageService';
@@ -43,6 +44,7 @@ export const LOADING_ORDER: readonly (readonly [name: string, loader: LoaderCons
   ['TopicLandminesPage', SQLiteFixturesDBTopicLandminesPageService],
   ['TopicERWPage', SQLiteFixturesDBTopicERWPageService],
   ['TopicRoadMovePage', SQLiteFixturesDBTopicRoadMovePageService],
+  ['TopicDUPage', SQLiteFixturesDBTopicDUPageService],
   ['TopicBioHazardPage', SQLiteFixturesDBTopicBioHazardPageService],
   ['TestInfoLandmines', SQLiteFixturesDBTestInfoLandminesService],
   ['TestQuestionLandmines', SQLiteFixturesDBTestQuestionLandminesService],

@@ -6,6 +6,7 @@ import type { ContentLoader } from '../../Infrastructure/Persistence/ContentLoad
 import { codePrefix } from '../../Infrastructure/Persistence/languageCells';
 import { LANGUAGE_CODES } from '../../Infrastructure/Persistence/languageColumn';
 import { SQLiteFixturesDBTopicBioHazardPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicBioHazardPageService';
+import { SQLiteFixturesDBTopicDUPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicDUPageService';
 import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLiteTrainingPageService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
@@ -35,6 +36,17 @@ interface SlideTopic {
 }
 
 const TOPICS: SlideTopic[] = [
+  {
+    loader: SQLiteFixturesDBTopicDUPageService,
+    topic: 8,
+    title: 'Depleted Uranium',
+    token: 'DU',
+    ids: range(1, 9),
+    zoom: [1, 2],
+    markup: { '9 bottom': Settings.depletedUraniumGuidanceAddress },
+    special: {},
+    empty: [],
+  },
   {
     loader: SQLiteFixturesDBTopicBioHazardPageService,
     topic: 9,

@@ -127,19 +127,22 @@ describe('shipped topics in the browser', () => {
     expectNoErrors(app);
   });
 
-  it.each([['Bio hazard', 9, range(17), 0]])(
-    'reads %s (topic %i) to a finish that offers its test, if any',
-    async (name, topic, orders, test) => {
-      const app = await openAtHome();
-      const finish = await readToFinish(app, name, topic, orders);
-      const links = await finish.locator('a').evaluateAll((all) => all.map((a) => a.getAttribute('href')));
-      expect(links).toEqual(['#topic-list', ...(test ? [`#test-run?id_test=${test}`] : [])]);
-      expect(await app.alerts()).toEqual([]);
-      expectNoErrors(app);
-    },
-  );
+  it.each([
+    ['Depleted Uranium', 8, range(9), 0],
+    ['Bio hazard', 9, range(17), 0],
+  ])('reads %s (topic %i) to a finish that offers its test, if any', async (name, topic, orders, test) => {
+    const app = await openAtHome();
+    const finish = await readToFinish(app, name, topic, orders);
+    const links = await finish.locator('a').evaluateAll((all) => all.map((a) => a.getAttribute('href')));
+    expect(links).toEqual(['#topic-list', ...(test ? [`#test-run?id_test=${test}`] : [])]);
+    expect(await app.alerts()).toEqual([]);
+    expectNoErrors(app);
+  });
 
-  it.each([[9, 17, Settings.bioChemicalGuidanceAddress]])(
+  it.each([
+    [8, 9, Settings.depletedUraniumGuidanceAddress],
+    [9, 17, Settings.bioChemicalGuidanceAddress],
+  ])(
     'topic %i page %i opens its guidance link in a browsing context of its own',
     async (topic, order, address) => {
       const app = await openAtHome();

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '../../Infrastructure/lib/Settings';
 import { SQLiteFixturesDBTopicBioHazardPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicBioHazardPageService';
+import { SQLiteFixturesDBTopicDUPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicDUPageService';
 import { SQLiteFixturesDBTopicERWPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicERWPageService';
 import { SQLiteFixturesDBTopicPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicPageService';
 import { SQLiteFixturesDBTopicRoadMovePageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicRoadMovePageService';
@@ -299,9 +300,12 @@ describe('explosive remnants pages as shipped', () => {
 });
 
 describe('the slide topics as shipped', () => {
-  const loaders = [SQLiteFixturesDBTopicBioHazardPageService];
+  const loaders = [SQLiteFixturesDBTopicDUPageService, SQLiteFixturesDBTopicBioHazardPageService];
 
-  it.each([['#topic-pages?topic=9&page=17', 'page: 17 / 17', 'A']])(
+  it.each([
+    ['#topic-pages?topic=8&page=9', 'page: 9 / 9', 'A'],
+    ['#topic-pages?topic=9&page=17', 'page: 17 / 17', 'A'],
+  ])(
     '%s (%s) shows plain text above and %s markup below, and nothing else',
     async (address, position, below) => {
       picturesMissing();
