@@ -18,6 +18,7 @@ import { SQLiteFixturesDBTestQuestionEPsService } from '../Persistence/SQLiteFix
 import { SQLiteFixturesDBTestQuestionERWService } from '../Persistence/SQLiteFixturesDBTestQuestionERWService';
 import { SQLiteFixturesDBTestQuestionIEDService } from '../Persistence/SQLiteFixturesDBTestQuestionIEDService';
 import { SQLiteFixturesDBTestQuestionLandminesService } from '../Persistence/SQLiteFixturesDBTestQuestionLandminesService';
+import { SQLiteFixturesDBTopicBasicSafetyPageService } from '../Persistence/SQLiteFixturesDBTopicBasicSafetyPageService';
 import { SQLiteFixturesDBTopicBioHazardPageService } from '../Persistence/SQLiteFixturesDBTopicBioHazardPageService';
 import { SQLiteFixturesDBTopicDisclaimerPageService } from '../Persistence/SQLiteFixturesDBTopicDisclaimerPageService';
 import { SQLiteFixturesDBTopicDUPageService } from '../Persistence/SQLiteFixturesDBTopicDUPageService';
@@ -42,6 +43,7 @@ export const LOADING_ORDER: readonly (readonly [name: string, loader: LoaderCons
   ['TopicPage', SQLiteFixturesDBTopicPageService],
   ['TopicDisclaimerPage', SQLiteFixturesDBTopicDisclaimerPageService],
   ['TopicLandminesPage', SQLiteFixturesDBTopicLandminesPageService],
+  ['TopicBasicSafetyPage', SQLiteFixturesDBTopicBasicSafetyPageService],
   ['TopicERWPage', SQLiteFixturesDBTopicERWPageService],
   ['TopicRoadMovePage', SQLiteFixturesDBTopicRoadMovePageService],
   ['TopicDUPage', SQLiteFixturesDBTopicDUPageService],

@@ -87,6 +87,7 @@ describe('shipped pictures', () => {
         .map((id) => `ERW_${String(id).padStart(3, '0')}.jpg`),
     ],
     [7, Array.from({ length: 26 }, (_, index) => `Road_${String(index + 1).padStart(3, '0')}.jpg`)],
+    [5, Array.from({ length: 29 }, (_, index) => `Basic_${String(index + 1).padStart(3, '0')}.jpg`)],
     [8, Array.from({ length: 9 }, (_, index) => `DU_${String(index + 1).padStart(3, '0')}.jpg`)],
     [9, Array.from({ length: 17 }, (_, index) => `Biohazard_${String(index + 1).padStart(3, '0')}.jpg`)],
   ])('the folder of topic %i holds exactly its pictures', (topic, files) => {

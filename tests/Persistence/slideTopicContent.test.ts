@@ -5,6 +5,7 @@ import { Settings } from '../../Infrastructure/lib/Settings';
 import type { ContentLoader } from '../../Infrastructure/Persistence/ContentLoader';
 import { codePrefix } from '../../Infrastructure/Persistence/languageCells';
 import { LANGUAGE_CODES } from '../../Infrastructure/Persistence/languageColumn';
+import { SQLiteFixturesDBTopicBasicSafetyPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicBasicSafetyPageService';
 import { SQLiteFixturesDBTopicBioHazardPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicBioHazardPageService';
 import { SQLiteFixturesDBTopicDUPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicDUPageService';
 import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLiteTrainingPageService';
@@ -36,6 +37,17 @@ interface SlideTopic {
 }
 
 const TOPICS: SlideTopic[] = [
+  {
+    loader: SQLiteFixturesDBTopicBasicSafetyPageService,
+    topic: 5,
+    title: 'Basic safety',
+    token: 'Basic',
+    ids: range(1, 29),
+    zoom: [],
+    markup: { '4 bottom': 'bold', '9 bottom': 'bold' },
+    special: { '16 bottom': '’', '17 bottom': '’', '21 bottom': '’' },
+    empty: ['27 bottom'],
+  },
   {
     loader: SQLiteFixturesDBTopicDUPageService,
     topic: 8,
@@ -149,6 +161,15 @@ describe('the particular forms of the slide topics', () => {
   });
 
   const page = (topic: number, order: number) => pages[topic]?.[order - 1] ?? {};
+
+  it('topic 5 repeats one lead-in above five different reminders, page 17 a longer form of it', () => {
+    const leads = [16, 18, 19, 20, 21].map((order) => page(5, order));
+    expect(new Set(leads.map((row) => text(row, 'top'))).size).toBe(1);
+    expect(new Set(leads.map((row) => text(row, 'bottom'))).size).toBe(5);
+    const lead = text(page(5, 16), 'top');
+    expect(text(page(5, 17), 'top').length).toBeGreaterThan(lead.length);
+    expect(text(page(5, 17), 'top').endsWith(':')).toBe(lead.endsWith(':'));
+  });
 
   it('topic 9 names the linked guide between typographic quotes on the same page', () => {
     const title = text(page(9, 17), 'bottom').match(LINK)?.[2];

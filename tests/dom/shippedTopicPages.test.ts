@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '../../Infrastructure/lib/Settings';
+import { SQLiteFixturesDBTopicBasicSafetyPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicBasicSafetyPageService';
 import { SQLiteFixturesDBTopicBioHazardPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicBioHazardPageService';
 import { SQLiteFixturesDBTopicDUPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicDUPageService';
 import { SQLiteFixturesDBTopicERWPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicERWPageService';
@@ -300,9 +301,16 @@ describe('explosive remnants pages as shipped', () => {
 });
 
 describe('the slide topics as shipped', () => {
-  const loaders = [SQLiteFixturesDBTopicDUPageService, SQLiteFixturesDBTopicBioHazardPageService];
+  const loaders = [
+    SQLiteFixturesDBTopicBasicSafetyPageService,
+    SQLiteFixturesDBTopicDUPageService,
+    SQLiteFixturesDBTopicBioHazardPageService,
+  ];
 
   it.each([
+    ['#topic-pages-even?topic=5&page=4', 'page: 4 / 29', 'B'],
+    ['#topic-pages?topic=5&page=9', 'page: 9 / 29', 'B'],
+    ['#topic-pages?topic=5&page=27', 'page: 27 / 29', ''],
     ['#topic-pages?topic=8&page=9', 'page: 9 / 9', 'A'],
     ['#topic-pages?topic=9&page=17', 'page: 17 / 17', 'A'],
   ])(
