@@ -22,6 +22,7 @@ import { SQLiteFixturesDBTopicBasicSafetyPageService } from '../Persistence/SQLi
 import { SQLiteFixturesDBTopicBioHazardPageService } from '../Persistence/SQLiteFixturesDBTopicBioHazardPageService';
 import { SQLiteFixturesDBTopicDisclaimerPageService } from '../Persistence/SQLiteFixturesDBTopicDisclaimerPageService';
 import { SQLiteFixturesDBTopicDUPageService } from '../Persistence/SQLiteFixturesDBTopicDUPageService';
+import { SQLiteFixturesDBTopicEmergencyProceduresPageService } from '../Persistence/SQLiteFixturesDBTopicEmergencyProceduresPageService';
 import { SQLiteFixturesDBTopicERWPageService } from '../Persistence/SQLiteFixturesDBTopicERWPageService';
 import { SQLiteFixturesDBTopicIntroductionPageService } from '../Persistence/SQLiteFixturesDBTopicIntroductionPageService';
 import { SQLiteFixturesDBTopicLandminesPageService } from '../Persistence/SQLiteFixturesDBTopicLandminesPageService';
@@ -45,6 +46,7 @@ export const LOADING_ORDER: readonly (readonly [name: string, loader: LoaderCons
   ['TopicLandminesPage', SQLiteFixturesDBTopicLandminesPageService],
   ['TopicBasicSafetyPage', SQLiteFixturesDBTopicBasicSafetyPageService],
   ['TopicERWPage', SQLiteFixturesDBTopicERWPageService],
+  ['TopicEmergencyProceduresPage', SQLiteFixturesDBTopicEmergencyProceduresPageService],
   ['TopicRoadMovePage', SQLiteFixturesDBTopicRoadMovePageService],
   ['TopicDUPage', SQLiteFixturesDBTopicDUPageService],
   ['TopicBioHazardPage', SQLiteFixturesDBTopicBioHazardPageService],

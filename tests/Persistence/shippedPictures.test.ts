@@ -62,6 +62,7 @@ describe('shipped pictures', () => {
     'img/training/topic4/IED_019.jpg',
     'img/training/topic4/IED_022.jpg',
     'img/training/topic4/IED 8_21 alternate.png',
+    'img/training/topic6/Emergency_024.jpg',
   ])('%s ships beside the rows without being named', (path) => {
     expect(ships(path)).toBe(true);
   });
@@ -88,6 +89,12 @@ describe('shipped pictures', () => {
     ],
     [7, Array.from({ length: 26 }, (_, index) => `Road_${String(index + 1).padStart(3, '0')}.jpg`)],
     [5, Array.from({ length: 29 }, (_, index) => `Basic_${String(index + 1).padStart(3, '0')}.jpg`)],
+    [
+      6,
+      Array.from({ length: 33 }, (_, index) => index + 1)
+        .filter((id) => ![7, 9, 16].includes(id))
+        .map((id) => `Emergency_${String(id).padStart(3, '0')}.jpg`),
+    ],
     [8, Array.from({ length: 9 }, (_, index) => `DU_${String(index + 1).padStart(3, '0')}.jpg`)],
     [9, Array.from({ length: 17 }, (_, index) => `Biohazard_${String(index + 1).padStart(3, '0')}.jpg`)],
   ])('the folder of topic %i holds exactly its pictures', (topic, files) => {

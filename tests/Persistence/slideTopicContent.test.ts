@@ -8,6 +8,7 @@ import { LANGUAGE_CODES } from '../../Infrastructure/Persistence/languageColumn'
 import { SQLiteFixturesDBTopicBasicSafetyPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicBasicSafetyPageService';
 import { SQLiteFixturesDBTopicBioHazardPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicBioHazardPageService';
 import { SQLiteFixturesDBTopicDUPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicDUPageService';
+import { SQLiteFixturesDBTopicEmergencyProceduresPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicEmergencyProceduresPageService';
 import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLiteTrainingPageService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
@@ -47,6 +48,17 @@ const TOPICS: SlideTopic[] = [
     markup: { '4 bottom': 'bold', '9 bottom': 'bold' },
     special: { '16 bottom': '’', '17 bottom': '’', '21 bottom': '’' },
     empty: ['27 bottom'],
+  },
+  {
+    loader: SQLiteFixturesDBTopicEmergencyProceduresPageService,
+    topic: 6,
+    title: 'Emergency procedures',
+    token: 'Emergency',
+    ids: range(1, 33).filter((id) => ![7, 9, 16, 24].includes(id)),
+    zoom: [4],
+    markup: {},
+    special: { '8 top': '’’' },
+    empty: [],
   },
   {
     loader: SQLiteFixturesDBTopicDUPageService,
@@ -152,15 +164,31 @@ describe.each(TOPICS)('the pages of topic $topic ($title)', (spec) => {
 
 describe('the particular forms of the slide topics', () => {
   let pages: Record<number, SqlRow[]>;
+  let repo: Repo;
+
   beforeAll(async () => {
     const db = await fixtureDatabase();
     for (const spec of TOPICS) await spec.loader(db);
     pages = Object.fromEntries(
       await Promise.all(TOPICS.map(async (spec) => [spec.topic, await slideRows(db, spec.topic)])),
     );
+    repo = await SQLiteTrainingPageService(db);
   });
 
   const page = (topic: number, order: number) => pages[topic]?.[order - 1] ?? {};
+
+  it.each([
+    [
+      'the page of order 8',
+      (r: Repo) => r.getPageInfo('en', '6', '8'),
+      [expect.objectContaining({ id_page: 10 })],
+    ],
+    ['the position of id 8', (r: Repo) => r.getCurrentPagesNumByTopic('6', '8'), 7],
+    ['the position of id 33', (r: Repo) => r.getCurrentPagesNumByTopic('6', '33'), 29],
+    ['the page after order 6', (r: Repo) => r.getNextPage('6', '6'), { nextPage: 7, type_page: 'slide' }],
+  ])('topic 6 gives %s by order, not by id', async (_case, read, expected) => {
+    expect(await read(repo)).toEqual(expected);
+  });
 
   it('topic 5 repeats one lead-in above five different reminders, page 17 a longer form of it', () => {
     const leads = [16, 18, 19, 20, 21].map((order) => page(5, order));
@@ -169,6 +197,15 @@ describe('the particular forms of the slide topics', () => {
     const lead = text(page(5, 16), 'top');
     expect(text(page(5, 17), 'top').length).toBeGreaterThan(lead.length);
     expect(text(page(5, 17), 'top').endsWith(':')).toBe(lead.endsWith(':'));
+  });
+
+  it('topic 6 gives the four minefield steps one lead-in and an upper-case key word, and two vehicle pages one label', () => {
+    const steps = [2, 3, 4, 5].map((order) => text(page(6, order), 'top'));
+    const lead = steps[0]?.slice(0, steps[0].indexOf(':') + 1) ?? '';
+    expect(lead.length).toBeGreaterThan(10);
+    for (const step of steps) expect(step).toMatch(new RegExp(`^${lead} [A-Z]{3,}( [A-Z]{3,})* [a-z]`));
+    const labels = [14, 15].map((order) => text(page(6, order), 'top').split(':')[0]);
+    expect(labels[0]).toBe(labels[1]);
   });
 
   it('topic 9 names the linked guide between typographic quotes on the same page', () => {

@@ -129,6 +129,7 @@ describe('shipped topics in the browser', () => {
 
   it.each([
     ['Basic safety', 5, range(29), 3],
+    ['Emergency procedures', 6, range(29), 4],
     ['Depleted Uranium', 8, range(9), 0],
     ['Bio hazard', 9, range(17), 0],
   ])('reads %s (topic %i) to a finish that offers its test, if any', async (name, topic, orders, test) => {

@@ -4,6 +4,7 @@ import { Settings } from '../../Infrastructure/lib/Settings';
 import { SQLiteFixturesDBTopicBasicSafetyPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicBasicSafetyPageService';
 import { SQLiteFixturesDBTopicBioHazardPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicBioHazardPageService';
 import { SQLiteFixturesDBTopicDUPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicDUPageService';
+import { SQLiteFixturesDBTopicEmergencyProceduresPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicEmergencyProceduresPageService';
 import { SQLiteFixturesDBTopicERWPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicERWPageService';
 import { SQLiteFixturesDBTopicPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicPageService';
 import { SQLiteFixturesDBTopicRoadMovePageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicRoadMovePageService';
@@ -303,6 +304,7 @@ describe('explosive remnants pages as shipped', () => {
 describe('the slide topics as shipped', () => {
   const loaders = [
     SQLiteFixturesDBTopicBasicSafetyPageService,
+    SQLiteFixturesDBTopicEmergencyProceduresPageService,
     SQLiteFixturesDBTopicDUPageService,
     SQLiteFixturesDBTopicBioHazardPageService,
   ];
@@ -311,6 +313,7 @@ describe('the slide topics as shipped', () => {
     ['#topic-pages-even?topic=5&page=4', 'page: 4 / 29', 'B'],
     ['#topic-pages?topic=5&page=9', 'page: 9 / 29', 'B'],
     ['#topic-pages?topic=5&page=27', 'page: 27 / 29', ''],
+    ['#topic-pages?topic=6&page=1', 'page: 1 / 29', null],
     ['#topic-pages?topic=8&page=9', 'page: 9 / 9', 'A'],
     ['#topic-pages?topic=9&page=17', 'page: 17 / 17', 'A'],
   ])(
