@@ -229,7 +229,9 @@ export function TrainingPageController(
     fillChoice(item: HTMLElement, record: PageRecord): HTMLElement {
       const topic = decimal(record.topic);
       const title = part(item, 'page-title');
-      if (title) title.textContent = record.title;
+      // An empty title draws no band (and no empty heading).
+      if (record.title === '') title?.remove();
+      else if (title) title.textContent = record.title;
       const top = part(item, 'page-text-top');
       if (top) top.textContent = record.text_top;
       addClass(top, record.text_top_css);

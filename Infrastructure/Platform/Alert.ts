@@ -49,6 +49,14 @@ function createAlert() {
   }
 
   return {
+    /** Whether an alert shows now. */
+    showing(): boolean {
+      return queue.length > 0;
+    },
+    /** Where the focus goes once the last alert is closed. */
+    returnFocusTo(element: HTMLElement): void {
+      returnFocus = element;
+    },
     /** Shows a message; `onDismiss` runs when the user has closed it. */
     show(message: string, onDismiss?: () => void): void {
       const same = queue.find((waiting) => waiting.message === message);

@@ -1,4 +1,5 @@
 import type { HashRouter } from './HashRouter';
+import { ScreenAnnouncer } from './ScreenAnnouncer';
 
 export type Transition = 'slide' | 'slideup' | 'none';
 
@@ -51,8 +52,11 @@ function createScreens() {
     if (!router) return false;
     const id = router.screenName(address);
     const target = id ? (active?.querySelector<HTMLElement>(`[id="${CSS.escape(id)}"]`) ?? null) : null;
-    target?.scrollIntoView({ block: 'start' });
-    return target !== null;
+    if (!target) return false;
+    target.scrollIntoView({ block: 'start' });
+    if (target.tabIndex < 0) target.tabIndex = -1;
+    target.focus({ preventScroll: true });
+    return true;
   }
 
   function show(address: string, options: ChangeOptions): void {
@@ -65,6 +69,7 @@ function createScreens() {
     const event = new CustomEvent('pagebeforeshow', { detail: { address, screen } }) as BeforeShowEvent;
     router?.dispatch(address, event);
     enter(screen, options);
+    ScreenAnnouncer.arrived();
   }
 
   function onHashChange(): void {

@@ -432,13 +432,13 @@ describe('SQLiteFixturesDBGlossaryService', () => {
   });
 });
 
-/** The about body: paragraph, two breaks, the picture, two breaks, one link. */
+/** The about body: paragraph, two breaks, the picture with its text alternative, two breaks, one link. */
 const ABOUT_SHAPE =
-  /^([^<>]+)<br><br><img src="\.\/img\/pages\/about_omvix\.jpg" class="lib-img" \/><br><br><a href="(https:\/\/[^"]+)">( ?)([^<>]+?)\3<\/a>$/;
+  /^([^<>]+)<br><br><img src="\.\/img\/pages\/about_omvix\.jpg" class="lib-img" alt="([^"<>&]+)" \/><br><br><a href="(https:\/\/[^"]+)">( ?)([^<>]+?)\4<\/a>$/;
 /** One block of the resources body: a bold heading, a break and a link. */
 const RESOURCE_SHAPE = /^<b>([^<>]+)<\/b><br><a href="(https:\/\/[^"]+)">([^<>]+)<\/a>$/;
 /** The only tags a body may hold. */
-const ALLOWED_TAG = /^<(br|b|\/b|\/a|a href="[^"]+"|img src="[^"]+" class="[^"]+" \/)>$/;
+const ALLOWED_TAG = /^<(br|b|\/b|\/a|a href="[^"]+"|img src="[^"]+" class="[^"]+" alt="[^"]+" \/)>$/;
 
 const withoutScheme = (address: string) => address.replace(/^https:\/\//, '');
 
@@ -507,7 +507,8 @@ describe('SQLiteFixturesDBContentPagesService', () => {
     (column, length, apostrophes, padding) => {
       const match = ABOUT_SHAPE.exec(text(page('about'), column));
       expect(match).not.toBeNull();
-      const [, paragraph = '', href = '', pad, shown] = match ?? [];
+      const [, paragraph = '', picture = '', href = '', pad, shown] = match ?? [];
+      expect(picture).toMatch(/^[A-Z][^.]+[a-z]$/);
       expect(paragraph).toHaveLength(length);
       expect(count(paragraph, "'")).toBe(apostrophes);
       expect(count(paragraph, '"')).toBe(1);

@@ -302,6 +302,14 @@ describe('exercise choice', () => {
     expect(ways(await shownChoice())).toEqual([exercise, onward]);
   });
 
+  it('draws no title band for a choice whose title is empty', async () => {
+    await bootTraining();
+    await open('#topic-select-pages?topic=2&page=44&type=select');
+    const item = await shownChoice();
+    expect(item.querySelector('.page-title')).toBeNull();
+    expect(item.querySelectorAll('.page-text-top, .page-text-bottom')).toHaveLength(2);
+  });
+
   it('takes both ways to the odd screen; the branch then alternates and its Prev leads back to the choice', async () => {
     await bootTraining();
     await open('#topic-select-pages?topic=1&page=2.5&type=select');

@@ -13,9 +13,9 @@ function link(address: string, padding = ''): string {
   return `<a href="${address}">${padding}${address.replace(/^https?:\/\//, '')}${padding}</a>`;
 }
 
-/** The about body: the paragraph, the full-width picture and the link to the organisation's page. */
-function aboutBody(paragraph: string, padding = ''): string {
-  return `${paragraph}<br><br><img src="./img/pages/about_omvix.jpg" class="lib-img" /><br><br>${link(ABOUT_ADDRESS, padding)}`;
+/** The about body: the paragraph, the full-width picture with its description and the link to the organisation's page. */
+function aboutBody(paragraph: string, picture: string, padding = ''): string {
+  return `${paragraph}<br><br><img src="./img/pages/about_omvix.jpg" class="lib-img" alt="${picture}" /><br><br>${link(ABOUT_ADDRESS, padding)}`;
 }
 
 const ABOUT_EN = aboutBody(
@@ -23,6 +23,7 @@ const ABOUT_EN = aboutBody(
     'landmines and explosive remnants of war, and it serves as an independent provider of practical safety ' +
     'training for the people working there, in support of its vision of "a world where everyone\'s work is ' +
     'safe from explosive hazards.',
+  'Field staff beside their vehicle on a road look at a marked lane between mine warning signs, where a deminer works',
 );
 
 const ABOUT_FR = aboutBody(
@@ -30,6 +31,7 @@ const ABOUT_FR = aboutBody(
     'zones contaminées par les mines et les restes explosifs de guerre, et elle est un prestataire indépendant ' +
     'de formation pratique en sécurité pour les personnes qui y travaillent, au service de sa vision ' +
     "d'\"un monde où le travail de chacun s'accomplit à l'abri des dangers explosifs.",
+  'Du personnel de terrain près de son véhicule, sur la route, regarde un couloir balisé entre des panneaux de danger de mines, où travaille un démineur',
 );
 
 const ABOUT_ES = aboutBody(
@@ -38,6 +40,7 @@ const ABOUT_ES = aboutBody(
     'independiente de formación práctica en seguridad para las personas que trabajan en ellas, en apoyo de ' +
     'su visión de "un mundo en el que el trabajo de todas las personas pueda realizarse a salvo de los ' +
     'peligros explosivos.',
+  'Personal de campo junto a su vehículo, en la carretera, mira un pasillo señalizado entre carteles de peligro de minas, donde trabaja un desminador',
   ' ',
 );
 
