@@ -67,9 +67,18 @@ export async function openAtHome(options: OpenOptions = {}): Promise<AppBrowser>
   const app = await openApp('', options);
   await app.page.emulateMedia({ reducedMotion: 'reduce' });
   await expectAddress(app.page, '#topic-pages?topic=0&page=1');
-  await app.page.reload();
-  await expectAddress(app.page, '#home');
+  await reloadToHome(app.page);
   return app;
+}
+
+/**
+ * Reloads the application and waits until its start has gone home: the address alone says nothing,
+ * since it reads "#home" from before the reload until the start screen replaces it.
+ */
+export async function reloadToHome(page: Page): Promise<void> {
+  await page.reload();
+  await page.locator('#home.ui-page-active').waitFor({ timeout: 10000 });
+  await expectAddress(page, '#home');
 }
 
 /** Waits until the address is the given one. */

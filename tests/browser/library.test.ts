@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAddress, expectNoErrors, openAtHome } from './browser';
+import { expectAddress, expectNoErrors, openAtHome, reloadToHome } from './browser';
 import { openProfile, profileFields, shownAlert } from './roads';
 
 function headerTitle(page: Page) {
@@ -102,8 +102,7 @@ describe('resource library in the browser', () => {
     await page.locator('.alert-overlay button').click();
     await expectAddress(page, '#home');
     await expect.poll(() => headerTitle(page).textContent()).toBe('OMVIX');
-    await page.reload();
-    await expectAddress(page, '#home');
+    await reloadToHome(page);
     await openProfile(page);
     await expect.poll(() => profileFields(page)).toEqual(['Ana', 'Lima', 'ana@example.org']);
     expectNoErrors(app);

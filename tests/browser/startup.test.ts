@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { expectAddress, expectNoErrors, openApp } from './browser';
+import { expectAddress, expectNoErrors, openApp, reloadToHome } from './browser';
 
 describe('start-up in the browser', () => {
   it('goes to the disclaimer on the first start and home on every later start, keeping the header', async () => {
     const app = await openApp();
     await expectAddress(app.page, '#topic-pages?topic=0&page=1');
-    await app.page.reload();
-    await expectAddress(app.page, '#home');
+    await reloadToHome(app.page);
     await expect
       .poll(() => app.page.locator('.page-header h1').getAttribute('class'))
       .toBe('home-title ui-title');
@@ -25,8 +24,7 @@ describe('start-up in the browser', () => {
       );
     await expectAddress(app.page, '#topic-pages?topic=0&page=1');
     expect(await contentFetched()).toHaveLength(1);
-    await app.page.reload();
-    await expectAddress(app.page, '#home');
+    await reloadToHome(app.page);
     expect(await contentFetched()).toEqual([]);
     expect(await app.alerts()).toEqual([]);
     expectNoErrors(app);
@@ -52,8 +50,7 @@ describe('start-up in the browser', () => {
   ])('the home entry %s leads to %s', async (text, hash) => {
     const app = await openApp();
     await expectAddress(app.page, '#topic-pages?topic=0&page=1');
-    await app.page.reload();
-    await expectAddress(app.page, '#home');
+    await reloadToHome(app.page);
     await app.page.locator('#home-list-wrapper a', { hasText: text }).click();
     await expectAddress(app.page, hash);
     const screen = hash.slice(1).split('?')[0] ?? '';
@@ -73,8 +70,7 @@ describe('a second tab', () => {
       .toContain('already open in another tab');
     expect(await second.evaluate(() => location.hash)).toBe('#init');
     await second.close();
-    await app.page.reload();
-    await expectAddress(app.page, '#home');
+    await reloadToHome(app.page);
     expectNoErrors(app);
   });
 });

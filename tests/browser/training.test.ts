@@ -7,7 +7,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Settings } from '../../Infrastructure/lib/Settings';
 import type { PinchZoom, PinchZoomControl } from '../../Infrastructure/Platform/PinchZoom';
 import type { Swipe } from '../../Infrastructure/Platform/Swipe';
-import { type AppBrowser, expectAddress, expectNoErrors, openApp } from './browser';
+import { type AppBrowser, expectAddress, expectNoErrors, openApp, reloadToHome } from './browser';
 
 type PageScreen = 'topic-pages' | 'topic-pages-even';
 
@@ -22,8 +22,7 @@ async function stubVideoService(app: AppBrowser): Promise<void> {
 async function openHome(): Promise<AppBrowser> {
   const app = await openApp();
   await expectAddress(app.page, '#topic-pages?topic=0&page=1');
-  await app.page.reload();
-  await expectAddress(app.page, '#home');
+  await reloadToHome(app.page);
   return app;
 }
 
