@@ -44,14 +44,14 @@ describe('the landmines topic in the browser', () => {
   it('reads every page on the longest road, into all three exercises, to the finish that offers test 1', async () => {
     const app = await openLandmines();
     const { page } = app;
-    const choices: [order: string | null, title: string | null][] = [];
+    const choices: [order: string | null, titles: string[]][] = [];
     let position = 0;
     for (let hash = await address(page); !hash.startsWith('#topic-finish'); hash = await address(page)) {
       position += 1;
       const order = new URLSearchParams(hash.split('?')[1]).get('page');
       if (hash.startsWith('#topic-select-pages')) {
         await expect.poll(() => choice(page).locator('a.exercise').count()).toBe(1);
-        choices.push([order, await choice(page).locator('.page-title').textContent()]);
+        choices.push([order, await choice(page).locator('.page-title').allTextContents()]);
         expect(await choice(page).locator('img, .page-number').count()).toBe(0);
         await choice(page).locator('a.exercise').click();
         continue;
@@ -72,9 +72,9 @@ describe('the landmines topic in the browser', () => {
     }
     expect(position).toBe(78);
     expect(choices).toEqual([
-      ['13', 'Landmines'],
-      ['44', ''],
-      ['61', 'Landmines'],
+      ['13', ['Landmines']],
+      ['44', []],
+      ['61', ['Landmines']],
     ]);
     expect(await address(page)).toBe('#topic-finish?topic=2');
     const finish = page.locator('#topic-finish.ui-page-active .topic-finish-item');
