@@ -24,11 +24,11 @@ async function violations(page: Page): Promise<string[]> {
   );
 }
 
+/** Goes to an address and waits for what its screen shows once filled (a test start moves on to its question). */
 async function show(page: Page, address: string, ready: string): Promise<void> {
   await page.evaluate((hash) => {
     location.hash = hash;
   }, address);
-  await expectAddress(page, address);
   await page.locator(ready).first().waitFor({ state: 'visible' });
 }
 
