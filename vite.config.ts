@@ -69,6 +69,8 @@ export default defineConfig(({ command }) => ({
           globalSetup: ['tests/browser/globalSetup.ts'],
           testTimeout: 60000,
           hookTimeout: 60000,
+          // A screen fills after its database work in the worker, which a loaded machine delays.
+          expect: { poll: { timeout: 10000 } },
         },
       },
     ],

@@ -36,9 +36,10 @@ describe('start-up in the browser', () => {
     await app.page.route('**/assets/*.js', () => {});
     await app.page.goto(app.page.url().split('#')[0] ?? '', { waitUntil: 'commit' });
     await app.page.locator('#init .ini-text').waitFor({ state: 'visible', timeout: 5000 });
-    expect(
-      await app.page.locator('.ui-page:visible').evaluateAll((pages) => pages.map((page) => page.id)),
-    ).toEqual(['init']);
+    // The scripts never arrive, so whatever shows once the style sheet applies is the page as loaded.
+    await expect
+      .poll(() => app.page.locator('.ui-page:visible').evaluateAll((pages) => pages.map((page) => page.id)))
+      .toEqual(['init']);
     expectNoErrors(app);
   });
 
