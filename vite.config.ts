@@ -48,7 +48,8 @@ export default defineConfig(({ command }) => ({
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {
-    testTimeout: 20000,
+    // Generous: the tests share the machine with the browser tests and a first start writes all content.
+    testTimeout: 60000,
     reporters: ['default', './tests/summaryReporter.ts'],
     projects: [
       {

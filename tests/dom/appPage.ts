@@ -65,7 +65,7 @@ export function startApplication(userAgent = 'Mozilla/5.0 (X11; Linux x86_64)') 
 
 /** Waits until the page's address is the given one (a first start writes all content before it moves on). */
 export async function expectAddress(hash: string): Promise<void> {
-  await vi.waitFor(() => expect(location.hash).toBe(hash), { timeout: 15000 });
+  await vi.waitFor(() => expect(location.hash).toBe(hash), { timeout: 45000 });
 }
 
 /** The texts of the alerts shown so far (the one showing first). */

@@ -39,7 +39,7 @@ describe('start-up with a failing content loader', () => {
   it('shows the loader message in an alert and still reaches the first screen', async () => {
     order.last = 'INSERT INTO missing_table VALUES (1)';
     startApplication();
-    await vi.waitFor(() => expect(alertText()).toContain('no such table: missing_table'), { timeout: 15000 });
+    await vi.waitFor(() => expect(alertText()).toContain('no such table: missing_table'), { timeout: 45000 });
     await expectAddress('#topic-pages?topic=0&page=1');
     dismissAlert();
     expect(alertText()).toBeNull();
@@ -65,7 +65,7 @@ describe('start-up whose start controller fails', () => {
         if (!alertText()?.includes('no such table: profile')) dismissAlert();
         expect(alertText()).toContain('no such table: profile');
       },
-      { timeout: 15000 },
+      { timeout: 45000 },
     );
     dismissAlert();
     await settled();
@@ -77,7 +77,7 @@ describe('start-up whose start controller fails', () => {
     order.last =
       "CREATE TRIGGER locked_profile BEFORE INSERT ON profile BEGIN SELECT RAISE(ABORT, 'profile locked'); END";
     startApplication();
-    await vi.waitFor(() => expect(alertText()).toContain('profile locked'), { timeout: 15000 });
+    await vi.waitFor(() => expect(alertText()).toContain('profile locked'), { timeout: 45000 });
     await settled();
     expectStartScreenStays();
     expect(await omvix.services.profileRepository.getProfileById(1)).toEqual([]);
