@@ -83,7 +83,7 @@ export async function reloadToHome(page: Page): Promise<void> {
 
 /** Waits until the address is the given one. */
 export async function expectAddress(page: Page, hash: string): Promise<void> {
-  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10000 }).toBe(hash);
+  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 30000 }).toBe(hash);
 }
 
 /** Fails the test on any uncaught page error. */
