@@ -18,6 +18,15 @@ function copyShippedFiles(): Plugin {
   };
 }
 
+/** The development server injects the style sheet as style elements, which the shipped policy refuses. */
+function developmentStyles(): Plugin {
+  return {
+    name: 'development-styles',
+    apply: 'serve',
+    transformIndexHtml: (html) => html.replace("style-src 'self';", "style-src 'self' 'unsafe-inline';"),
+  };
+}
+
 /** The shipped content's fingerprint: a start over a database that holds it writes no content. */
 const fingerprint = await contentFingerprint(LOADING_ORDER.map(([, loader]) => loader));
 
@@ -28,7 +37,7 @@ export default defineConfig(({ command }) => ({
   },
   base: './',
   publicDir: false,
-  plugins: [copyShippedFiles(), serviceWorkerPlugin()],
+  plugins: [copyShippedFiles(), serviceWorkerPlugin(), developmentStyles()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: {
