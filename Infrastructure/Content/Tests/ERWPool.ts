@@ -232,21 +232,21 @@ export const ERW_ANSWERS: PoolAnswers = [
   [
     {
       en: 'Ask him to put it down gently and lead him away.',
-      fr: 'Demandez-lui de la poser doucement et éloignez-le.',
+      fr: 'Demandez-lui de le poser doucement et éloignez-le.',
       es: 'Pídale que la deje en el suelo con cuidado y aléjelo.',
       ar: 'اطلب منه أن يضعها برفق وابتعد به عنها.',
     },
     {
       en: 'Grab it from him quickly.',
-      fr: 'Prenez-la-lui vite des mains.',
-      es: 'Quíteselo rápidamente.',
+      fr: 'Prenez-le-lui vite des mains.',
+      es: 'Quítesela rápidamente.',
       ar: 'انتزعها منه بسرعة.',
     },
     { en: 'Tell him to throw it far away.' },
     { en: 'Shout at him to drop it.' },
     {
       en: 'Take it to the police yourself.',
-      fr: 'Portez-la vous-même à la police.',
+      fr: 'Portez-le vous-même à la police.',
       es: 'Llévela usted mismo a la policía.',
       ar: 'خذها بنفسك إلى الشرطة.',
     },
@@ -320,10 +320,10 @@ export const ERW_ANSWERS: PoolAnswers = [
   // Question 5
   [
     {
-      en: 'Stay on the path; rest elsewhere.',
-      fr: 'Restez sur le chemin; reposez-vous ailleurs.',
-      es: 'Siga por el camino; descanse en otro sitio.',
-      ar: 'ابقَ على الدرب واسترح في مكان آخر.',
+      en: 'Stay on the path; rest somewhere safe.',
+      fr: 'Restez sur le chemin; reposez-vous dans un lieu sûr.',
+      es: 'Siga por el camino; descanse en un lugar seguro.',
+      ar: 'ابقَ على الدرب واسترح في مكان آمن.',
     },
     {
       en: 'Go in and rest in the shade.',
@@ -353,7 +353,7 @@ export const ERW_ANSWERS: PoolAnswers = [
   // Question 6: answer 1's five last cells hold a shorter wording, which French, Spanish and Arabic render.
   [
     {
-      en: 'Tell him to stay away: it may hold ammunition, booby-traps or residues.',
+      en: 'Tell him to keep away: it may hold ammunition, booby-traps or toxic residues.',
       copy: 'Tell him to keep away from the tank.',
       fr: "Dites-lui de s'éloigner du char.",
       es: 'Dígale que se aleje del tanque.',
@@ -372,10 +372,10 @@ export const ERW_ANSWERS: PoolAnswers = [
       ar: 'اصعد معه.',
     },
     {
-      en: 'Take the photo  from the path.',
-      fr: 'Prenez la photo depuis le chemin.',
-      es: 'Haga la foto desde el camino.',
-      ar: 'التقط الصورة من الدرب.',
+      en: 'Let him climb up  carefully.',
+      fr: 'Laissez-le monter avec prudence.',
+      es: 'Déjelo subir con cuidado.',
+      ar: 'دعه يصعد بحذر.',
     },
     {
       en: 'Check the tank for rust first.',
@@ -555,7 +555,7 @@ export const ERW_ANSWERS: PoolAnswers = [
     {
       en: 'Keep out, and report it so that it can be checked and cleared.',
       fr: "N'y entrez pas et signalez-la pour qu'elle soit vérifiée et dépolluée.",
-      es: 'No entre e informe para que la revisen y la limpien.',
+      es: 'No entre e informe de ello para que la revisen y la despejen.',
       ar: 'لا تدخلها، وأبلغ عنها ليتم فحصها وتطهيرها.',
     },
     {

@@ -24,7 +24,7 @@ const PAGES: readonly Page[] = [
     2,
     2,
     'slide',
-    'Explosive remnants of war (ERW) are the explosive weapons left behind after an armed conflict.  They ' +
+    'Explosive remnants of war (ERW) are the explosive munitions left behind after an armed conflict.  They ' +
       'are made up of unexploded ordnance (UXO) and abandoned explosive ordnance (AXO).',
     'Only trained and authorised specialists may handle ERW. Everyone else must keep away from them.',
   ],
@@ -83,9 +83,9 @@ const PAGES: readonly Page[] = [
     10,
     10,
     'slide',
-    'Projectiles are fired from guns such as artillery, tank guns and anti-aircraft guns. They are long and ' +
-      'round with a pointed or rounded nose, and measure from about 20 millimetres to more than 200 ' +
-      'millimetres across.',
+    'Projectiles, often called shells, are fired from guns such as artillery, tank guns and anti-aircraft ' +
+      'guns. They are long cylinders with a pointed or rounded nose, and measure from about 20 millimetres ' +
+      'to more than 200 millimetres across.',
     'They are made to destroy vehicles and defences, and to kill or injure people by blast and fragments.',
   ],
   [
@@ -120,8 +120,8 @@ const PAGES: readonly Page[] = [
     'slide',
     'Hand grenades are small explosive items, about the size of a fist, that are thrown by hand. There are ' +
       'fragmentation, blast, smoke and illuminating grenades, among others.',
-    'Similar grenades are also fired from rifles and grenade launchers, so they may lie far from where they ' +
-      'were fired.',
+    'Similar grenades are also fired from rifles and grenade launchers, and may land hundreds of metres ' +
+      'away.',
   ],
   [
     15,
@@ -181,7 +181,7 @@ const PAGES: readonly Page[] = [
     'slide',
     'Empty containers, casing halves, ribbons caught in trees and many small craters close together are ' +
       'traces of submunitions.  Where you find one submunition, there are almost always more.',
-    'Never go closer to look. Stop, go back the way you came and report what you saw.',
+    'Never go closer to look. Stop, go back the way you came, warn others and report what you saw.',
   ],
   [
     22,
@@ -206,7 +206,8 @@ const PAGES: readonly Page[] = [
     'slide',
     'Local people often mark danger with what they have: piles of stones, painted stones, crossed sticks, ' +
       'knotted grass, rags or branches laid across a path. Marks differ from place to place, so learn the ' +
-      'local ones from the authorities and the organisations working there.',
+      'local ones from the authorities and the organisations working there. Treat every mark as real and ' +
+      'never move it.',
     'Most dangerous areas are not marked at all.  An area without marks is not proof of safety.',
   ],
   [
@@ -247,7 +248,8 @@ const PAGES: readonly Page[] = [
     'slide',
     'Damaged and burnt buildings, broken walls, shattered trees, scorched ground and bullet marks show that ' +
       'there was fighting in the area.',
-    'Where there was fighting there may be ERW, so look carefully around you and keep to the path.',
+    'Where there was fighting there may be ERW, so look carefully around you and keep to paths known to be ' +
+      'safe.',
   ],
   [
     30,
@@ -288,7 +290,7 @@ const PAGES: readonly Page[] = [
     'People sometimes collect ERW to clear their land, to sell the metal or the explosive, or to use it, ' +
       'and leave it in piles by fields, roads or houses. Cutting, taking apart or burning ERW for scrap kills ' +
       'and injures many people.',
-    'Such piles are very dangerous. Always look for clues around you, and report any ERW that you see.',
+    'Keep away from such piles. Always look for clues around you, and report any ERW that you see.',
   ],
   [35, 35, 'select', CHOICE_IN, CHOICE_ON],
   [36, 36, 'exercise', clueHeading(1), CLUE_QUESTION],
@@ -318,7 +320,7 @@ const PAGES: readonly Page[] = [
   [42, 44, 'exercise', clueHeading(4), CLUE_QUESTION],
   [43, 45, 'exercise', clueHeading(4), 'A burnt-out armoured vehicle stands beside the track.'],
   [44, 46, 'exercise', clueHeading(5), CLUE_QUESTION],
-  [45, 47, 'exercise', clueHeading(5), 'A pile of stones beside the path is a local warning mark.'],
+  [45, 47, 'exercise', clueHeading(5), 'A pile of stones beside the path may be a local warning mark.'],
   [
     46,
     48,
@@ -331,9 +333,10 @@ const PAGES: readonly Page[] = [
     47,
     49,
     'slide',
-    'Never touch, move, pick up, kick, throw or collect an ERW item, whatever its size, age or condition.  Any ' +
-      'movement may set it off.',
-    'If you see an item, stop, do not go closer, go back the way you came, warn others and report it.',
+    'Never touch, move, pick up, kick, throw, burn or collect an ERW item, whatever its size, age or ' +
+      'condition.  Any movement may set it off, so if you see one, stop and go no closer.',
+    'Mark the place only if you can do so safely from where you stand. Then go back the way you came, warn ' +
+      'others and report it.',
   ],
   [
     48,
@@ -397,7 +400,7 @@ const PAGES: readonly Page[] = [
     'exercise',
     'Different people use different places: women may fetch water and firewood, children play and herd ' +
       'animals, men farm and travel. Each of them may know of other dangers.',
-    'Talk to several people, women, men and children, and compare what they tell you.',
+    'Talk to several people, including women, men and children, and compare what they tell you.',
   ],
   [
     57,
@@ -427,8 +430,8 @@ const PAGES: readonly Page[] = [
     'exercise',
     'People see the risk differently.  Some take it lightly because they have lived with it for years or ' +
       'because they need the land, while others fear places that are safe.',
-    'A cleared road does not mean that the fields beside it are safe. Check with the mine action ' +
-      'organisation working in the area.',
+    'A cleared road does not make the fields beside it safe, and the warning marks must stay. Check with ' +
+      'the mine action organisation.',
   ],
   [
     61,
@@ -509,7 +512,7 @@ const PAGES: readonly Page[] = [
     'exercise',
     'No. A row of stones across a path may be a local warning mark. Do not cross it and do not move the ' +
       'stones.',
-    'Go back the way you came, and ask local people what the mark means.',
+    'Go back the way you came, ask local people what the mark means, and report it.',
   ],
   [
     71,
@@ -585,8 +588,8 @@ const PAGES: readonly Page[] = [
     80,
     84,
     'exercise',
-    'Well done. On this walk you noted the places that people avoid, their warning marks, a damaged ' +
-      'building, an abandoned vehicle and the field that the children spoke of.',
+    'Well done. On this walk you noted the places that people avoid, their warning marks, the metal in the ' +
+      'river, a damaged building, an abandoned vehicle, the school and the field that the children spoke of.',
     'Give your notes to the mine action organisation in the area, so that these places can be checked, ' +
       'marked and cleared.',
   ],
