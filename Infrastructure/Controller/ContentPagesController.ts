@@ -1,5 +1,5 @@
 import type { ContentPageRecord, ContentPagesRepository } from '../Persistence/SQLiteContentPagesService';
-import { headerTitle, rewriteHeader } from './HeaderInfo';
+import { retitle, rewriteHeader } from './HeaderInfo';
 import { setRichText } from './richText';
 import { copyOf, renderView, reportFailure, takeSample } from './ViewRender';
 
@@ -41,8 +41,7 @@ export function ContentPagesController(
     fillPage(results: HTMLElement, sample: HTMLElement, pages: ContentPageRecord[]) {
       for (const page of pages) {
         const item = copyOf(sample);
-        const title = headerTitle(TITLE_CLASS);
-        if (title) title.textContent = page.name;
+        retitle(TITLE_CLASS, page.name);
         const body = item.querySelector('.content-page-text');
         if (body) setRichText(body, page.content);
         results.append(item);

@@ -1,3 +1,4 @@
+import { ScreenAnnouncer } from '../Platform/ScreenAnnouncer';
 import { Toolbar } from '../Platform/Toolbar';
 
 type HeaderButton = 'home' | 'training' | 'done';
@@ -62,7 +63,13 @@ export function rewriteHeader(row: HeaderRow): void {
   Toolbar.refresh(header);
 }
 
-/** The header title of a screen, found by its title class, for screens that change it later. */
-export function headerTitle(titleClass: string): HTMLElement | null {
-  return pageHeader().querySelector<HTMLElement>(`h1.${titleClass}`);
+/**
+ * Changes the header title of a screen that names itself later (found by its title class, so a later
+ * screen's title is never touched) and announces the new title.
+ */
+export function retitle(titleClass: string, text: string): void {
+  const title = pageHeader().querySelector<HTMLElement>(`h1.${titleClass}`);
+  if (!title) return;
+  title.textContent = text;
+  ScreenAnnouncer.announce(text);
 }

@@ -6,7 +6,7 @@ import { Alert } from '../Platform/Alert';
 import { Enhance } from '../Platform/Enhance';
 import { FileRequest } from '../Platform/FileRequest';
 import { Screens } from '../Platform/Screens';
-import { headerTitle, rewriteHeader } from './HeaderInfo';
+import { retitle, rewriteHeader } from './HeaderInfo';
 import { copyOf, renderView, reportFailure, takeSample } from './ViewRender';
 
 export type QuestionMode = 'odd' | 'even';
@@ -108,8 +108,7 @@ export function TestQuestionController(
               Alert.show(NOT_IN_TEST, () => Screens.changePage('#home', { transition: 'none' }));
               return;
             }
-            const title = headerTitle('test-form-title');
-            if (title) title.textContent = `Test: ${record.test_name}`;
+            retitle('test-form-title', `Test: ${record.test_name}`);
 
             const question = copyOf(questionSample);
             setText(

@@ -127,6 +127,30 @@ describe('accessibility in the browser', () => {
     expectNoErrors(app);
   });
 
+  it('announces a title that the screen learns from its read, and gives an in-page jump the focus', async () => {
+    const app = await openAtHome();
+    const { page } = app;
+    await page.locator('#home-list-wrapper a', { hasText: 'About OMVIX' }).click();
+    await expect
+      .poll(() => focusAndAnnouncement(page))
+      .toEqual({
+        focused: 'H1 About OMVIX',
+        announced: 'About OMVIX',
+      });
+    await show(page, '#test-run?id_test=1', '#test-form input[name="answer"]');
+    await expect
+      .poll(() => focusAndAnnouncement(page))
+      .toEqual({
+        focused: 'H1 Test: Landmines',
+        announced: 'Test: Landmines',
+      });
+    await show(page, '#glossary', '#glossary-index a');
+    await page.locator('#glossary-index a', { hasText: /^S$/ }).click();
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('glossary-item-S');
+    expect(await page.evaluate(() => location.hash)).toBe('#glossary');
+    expectNoErrors(app);
+  });
+
   it('an alert keeps the focus on its button, and gives it to the heading of the screen behind it', async () => {
     const app = await openAtHome();
     const { page } = app;
