@@ -244,7 +244,7 @@ export function shortcut(answer: boolean) {
   };
 }
 
-/** Arrival: the vehicle parked in the village, people greeting, a green badge. */
+/** Arrival: the vehicle parked in the village, the driver checking in by phone, people greeting, a badge. */
 export function arrival(size: Size): string {
   const horizon = 220;
   return (
@@ -254,12 +254,16 @@ export function arrival(size: Size): string {
     house({ x: 420, y: 320, s: 0.75 }, palette.wall, palette.roadDark) +
     tree({ x: 620, y: 320, s: 0.8 }) +
     rect(-10, 360, size.width + 20, 160, palette.earthPale) +
-    vehicle({ x: 240, y: 470, s: 0.95 }) +
+    vehicle({ x: 200, y: 470, s: 0.95 }) +
     person(
-      { x: 520, y: 470, s: 1.2, flip: true },
+      { x: 400, y: 474, s: 1.2 },
+      { pose: 'read', holding: 'phone', shirt: palette.shirtBlue, vest: palette.omvixRed },
+    ) +
+    person(
+      { x: 540, y: 470, s: 1.2, flip: true },
       { pose: 'present', shirt: palette.shirtOchre, skin: palette.skinB },
     ) +
-    person({ x: 610, y: 470, s: 1.1, flip: true }, { shirt: palette.shirtGreen, skin: palette.skinC }) +
+    person({ x: 630, y: 470, s: 1.1, flip: true }, { shirt: palette.shirtGreen, skin: palette.skinC }) +
     checkBadge({ x: 700, y: 110, s: 1.4 }) +
     grassTuft({ x: 760, y: 500, s: 0.9 })
   );
