@@ -14,7 +14,7 @@ export const BASIC_QUESTIONS: PoolQuestions = [
       ar: 'يخطط فريقك للسفر إلى منطقة لم يزرها من قبل.',
     },
     {
-      en: 'Which paper must you have before you set off?',
+      en: 'Which document must you have before you set off?',
       fr: 'Quel document devez-vous avoir avant de partir?',
       es: '¿Qué documento debe tener antes de salir?',
       ar: 'ما الوثيقة التي يجب أن تكون معك قبل الانطلاق؟',
@@ -105,7 +105,7 @@ const ALL_OF_THESE: Rendering = {
   ar: 'كل هذه الإجابات.',
 };
 
-/** A wrong answer of question 1 (not a paper) and a right part of question 4 (something to take along). */
+/** Answer 5 of questions 1 and 4: wrong in question 1 (not a document), a right part of question 4. */
 const FIRST_AID_KIT = { en: 'A first-aid kit.', ar: 'حقيبة إسعافات أولية.' };
 
 /** The five answers of questions 1 to 6, in id order; answer 1 is the right one. */
@@ -202,7 +202,12 @@ export const BASIC_ANSWERS: PoolAnswers = [
   // Question 4
   [
     ALL_OF_THESE,
-    { ...FIRST_AID_KIT, fr: 'Une trousse de premiers secours.', es: 'Un botiquín de primeros auxilios.' },
+    {
+      en: 'A map of the hazardous areas.',
+      fr: 'Une carte des zones dangereuses.',
+      es: 'Un mapa de las zonas peligrosas.',
+      ar: 'خريطة المناطق الخطرة.',
+    },
     {
       en: 'A radio or a phone.',
       fr: 'Une radio ou un téléphone.',
@@ -215,12 +220,7 @@ export const BASIC_ANSWERS: PoolAnswers = [
       es: 'Los números de emergencia',
       ar: 'أرقام الطوارئ.',
     },
-    {
-      en: 'A map of the hazardous areas.',
-      fr: 'Une carte des zones dangereuses.',
-      es: 'Un mapa de las zonas peligrosas.',
-      ar: 'خريطة المناطق الخطرة.',
-    },
+    { ...FIRST_AID_KIT, fr: 'Une trousse de premiers secours.', es: 'Un botiquín de primeros auxilios.' },
   ],
   // Question 5
   [

@@ -59,7 +59,7 @@ const SLIDES: readonly Slide[] = [
   [
     12,
     'Warning signs',
-    'Learn the manufactured warning signs and the improvised local markings used in the area.',
+    'Learn from the local authorities the manufactured signs and improvised markings used in the area.',
   ],
   [13, 'Emergency contacts', 'Have the numbers to call when you need to report a hazard or an accident.'],
   [
@@ -70,7 +70,7 @@ const SLIDES: readonly Slide[] = [
   [
     15,
     'Means of communication',
-    'Carry a working radio or phone, charged, and check that it works where you are going.',
+    'Carry a charged radio or phone, and check that it has a signal where you are going.',
   ],
   [
     16,

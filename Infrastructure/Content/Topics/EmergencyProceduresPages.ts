@@ -9,7 +9,7 @@ const SLIDES: readonly Slide[] = [
   [
     1,
     'This topic covers two emergencies: finding yourself in a minefield, and a mine strike on your vehicle.',
-    'It ends with what to do when you find ERW. Knowing the steps beforehand helps you stay calm, and it can save lives.',
+    'It ends with what to do when you find explosive remnants of war (ERW). Knowing the steps beforehand can save lives.',
   ],
   [
     2,
@@ -64,7 +64,7 @@ const SLIDES: readonly Slide[] = [
   [
     14,
     'Leaving a minefield on your own is very dangerous. Wait for a clearance team whenever help can reach you.',
-    'Only if no help can come, go back exactly in your own footprints, checking every step. Never take a new route.',
+    'Only if no help can come, go back exactly in your own footprints, checking every step. Never run or take a new route.',
   ],
   [
     15,
@@ -89,7 +89,7 @@ const SLIDES: readonly Slide[] = [
   [
     20,
     'Stay inside the vehicle and keep still. It is the safest place while you wait.',
-    'The ground around it may hold more mines, and a second device or an attack may follow.',
+    'The ground around the vehicle may hold more mines, so stepping out onto it could set one off.',
   ],
   [
     21,
@@ -103,8 +103,8 @@ const SLIDES: readonly Slide[] = [
   ],
   [
     23,
-    'While you wait to be evacuated, stop severe bleeding first with firm direct pressure. Keep the injured warm and still.',
-    'If the bleeding is life-threatening or pressure does not stop it, apply a tourniquet high on the limb.',
+    'While you wait to be evacuated, stop severe bleeding first: press firmly on the wound. Keep the injured warm and still.',
+    'Put a tourniquet high on the limb at once after a mine blast to it, or if bleeding is life-threatening or pressure fails.',
   ],
   [
     25,
@@ -129,7 +129,7 @@ const SLIDES: readonly Slide[] = [
   [
     29,
     'Finding ERW is urgent: old ordnance can become more unstable with age and may explode if it is touched or moved.',
-    'Acting at once protects you and the people who may come across it next.',
+    'Keeping away and reporting it at once protects you and the people who may come across it next.',
   ],
   [
     30,
@@ -144,7 +144,7 @@ const SLIDES: readonly Slide[] = [
   ],
   [
     33,
-    'Note where the item lies, by landmarks or a GPS position. Mark it only if you can do so from where you stand.',
+    'Note where the item lies, by landmarks or a GPS position. Mark it only if you can do so safely from where you stand.',
     'Once you are safely away, report it to the authorities, the police or a mine action organisation.',
   ],
 ];
