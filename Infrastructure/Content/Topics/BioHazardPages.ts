@@ -8,7 +8,7 @@ const GUIDE_TITLE = 'Public health response to biological and chemical weapons';
 const SLIDES: readonly Slide[] = [
   [
     1,
-    'A biological weapon uses germs or toxins, such as bacteria or viruses, to cause disease in people, animals or plants.',
+    'A biological weapon uses germs, such as bacteria or viruses, or their toxins to cause disease in people, animals or plants.',
     'Biological agents make people ill when they are breathed in or swallowed, or enter through the skin or wounds.',
   ],
   [
@@ -18,12 +18,12 @@ const SLIDES: readonly Slide[] = [
   ],
   [
     3,
-    'Both kinds of weapon are delivered by military munitions.',
+    'Both kinds of weapon can be delivered by military munitions.',
     'Shells, rockets, bombs and mines can carry them, and sprayers on aircraft or vehicles can spread them.',
   ],
   [
     4,
-    'In the open air many agents thin out and lose their effect within hours or days, though some last longer.',
+    'In the open air many agents thin out and lose their effect within hours or days, but some last for weeks or longer.',
     'Abandoned weapons and other explosive remnants of war can still hold hazardous substances years later.',
   ],
   [
@@ -34,7 +34,7 @@ const SLIDES: readonly Slide[] = [
   [
     6,
     'Gas, smoke or mist that looks unusual, often low over the ground, or a smell that is out of place.',
-    'Unusual liquids, powders or containers, often marked with warnings or hazard symbols.',
+    'Unusual liquids, powders or containers, often but not always marked with warnings or hazard symbols.',
   ],
   [
     7,
@@ -44,16 +44,16 @@ const SLIDES: readonly Slide[] = [
   [
     8,
     'If you suspect that a chemical or biological substance is in the air near you:',
-    'Get away at once into clean air, moving upwind and uphill.',
+    'Get away at once into clean air, moving upwind and uphill on roads or paths known to be safe.',
   ],
   [
     9,
-    'Without going any closer, work out where the source is and which area is affected.',
+    'As you move away, and without going any closer, work out where the source is and which area is affected.',
     'Cover your nose and mouth, and breathe through several layers of cloth.',
   ],
   [
     10,
-    'If you are inside a building, leave it by a way that does not take you through the agent.',
+    'If the agent is inside the building you are in, get out by a way that does not take you through it.',
     'Then move as far away as you can, upwind and uphill.',
   ],
   [

@@ -11,8 +11,8 @@ const SLIDES: readonly Slide[] = [
   ],
   [
     2,
-    'It is chemically toxic as well as radioactive, and high doses may harm the kidneys and health over time.',
-    'It gets into the body when its dust is breathed in or swallowed, or through wounds and broken skin.',
+    'It is chemically toxic and radioactive: high doses can damage the kidneys and harm health over time.',
+    'It gets into the body when its dust is breathed in or swallowed, or when dust or fragments enter wounds.',
   ],
   [
     3,
@@ -27,21 +27,21 @@ const SLIDES: readonly Slide[] = [
   [
     5,
     'Never pick up or collect fragments, penetrators or other war souvenirs, and never take them home.',
-    'Such objects can carry contaminated dust that harms your family and anyone else who handles them.',
+    'Such objects can carry toxic dust that may harm your family and anyone else who handles them.',
   ],
   [
     6,
     'If you may have been in contact with depleted uranium or its dust, take these steps:',
-    'Cover your mouth and nose, with a dust mask if you have one, so that you breathe in no dust.',
+    'Cover your mouth and nose, with a dust mask if you have one, so that you do not breathe in the dust.',
   ],
   [
     7,
-    'Leave the area calmly, without stirring up dust, and do not eat, drink or smoke until you have washed.',
+    'Leave the area the way you came, without stirring up dust, and get medical care for any wound.',
     'Note the place and report it to your organisation, so that others can be warned and the site marked.',
   ],
   [
     8,
-    'Wash your hands and face with plenty of water as soon as you can, and before you eat or drink.',
+    'Wash your hands and face with plenty of water as soon as you can, and before you eat, drink or smoke.',
     'Wash the clothes and equipment that may have touched the dust, or bag them for safe disposal.',
   ],
   [
