@@ -182,13 +182,22 @@ function signsInLivingThings(size: Size): string {
   );
 }
 
-/** Away into clean air: a person walks up a slope into the wind, the cloud behind them lower down. */
+/** A dirt path along a line, outlined. */
+function footpath(line: string): string {
+  return (
+    path(line, 'none', { stroke: palette.ink, 'stroke-width': 30, 'stroke-linecap': 'round' }) +
+    path(line, 'none', { stroke: palette.earthPale, 'stroke-width': 24, 'stroke-linecap': 'round' })
+  );
+}
+
+/** Away into clean air: a person walks up a slope on a path into the wind, the cloud behind them lower down. */
 function upwindAndUphill(size: Size): string {
   return (
     rect(0, 0, size.width, size.height, palette.sky, { stroke: 'none' }) +
     sun(110, 70, 34) +
     path('M-10,190 Q200,180 420,300 Q600,400 810,420 L810,510 L-10,510 Z', palette.grass) +
     tree({ x: 90, y: 196, s: 0.7 }) +
+    footpath('M140,228 Q250,226 420,330 Q600,430 820,450') +
     gasCloud(560, 450, 260, 90, { seed: 13 }) +
     windsock({ x: 240, y: 222, s: 0.9 }) +
     windLines(300, 90, 110) +
@@ -196,7 +205,7 @@ function upwindAndUphill(size: Size): string {
       { x: 350, y: 280, s: 1.3, flip: true },
       { pose: 'walk', shirt: palette.shirtTeal, skin: palette.skinB },
     ) +
-    arrow(points('300,300 230,262 150,226'), palette.safe, 14)
+    arrow(points('300,322 230,286 160,256'), palette.safe, 14)
   );
 }
 
