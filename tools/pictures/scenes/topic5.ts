@@ -504,7 +504,7 @@ function seatBelts(size: Size): string {
   );
 }
 
-/** A rutted dirt track between grass verges, seen from behind a field vehicle; `safe` marks the verges as danger. */
+/** A rutted dirt track between verges of grass and bushes, seen from behind a field vehicle; `safe` marks the verges as danger. */
 function ruttedTrack(safe: boolean): (size: Size) => string {
   return (size) => {
     const horizon = 200;
@@ -520,6 +520,8 @@ function ruttedTrack(safe: boolean): (size: Size) => string {
       group(rut(310, 394) + rut(490, 406)) +
       tallGrass(-10, 520, 200, 60, palette.grassDry, 62) +
       tallGrass(640, 520, 180, 60, palette.grassDry, 63) +
+      bush({ x: 110, y: 300, s: 0.8 }) +
+      bush({ x: 700, y: 296, s: 0.7 }) +
       tallGrass(-10, 300, 360, 30, palette.grassDry, 64) +
       tallGrass(450, 300, 370, 30, palette.grassDry, 65) +
       (safe
