@@ -1,13 +1,13 @@
 import { palette } from '../palette';
 import { mobilePhone } from '../parts/devices';
 import { bush, cloud, grassTuft, house, road, stone, sun, tallGrass, tree } from '../parts/landscape';
-import { outdoors } from '../parts/layout';
+import { indoors, outdoors } from '../parts/layout';
 import { table } from '../parts/objects';
 import { blastDust, disturbedEarth, improvisedDevice } from '../parts/ordnance';
 import { person } from '../parts/people';
 import { dirtRoadAcross } from '../parts/roadside';
 import { bench, blockWall, car, culvert, shopHouse, wallClock } from '../parts/street';
-import { bag, can, groundWire } from '../parts/suspicious';
+import { bag, can, groundWire, radioWaves } from '../parts/suspicious';
 import { vehicle } from '../parts/vehicle';
 import { Picture, type Size, TEST_SIZE } from '../picture';
 import { points, rect } from '../svg';
@@ -192,16 +192,13 @@ function canInGrass(size: Size): string {
   );
 }
 
-/** Question 20: a bend where cars slow down, a drain under the road at the bend. */
-function bend(size: Size): string {
-  const horizon = 200;
+/** Question 20: a mobile phone on a table sending a signal, the switch of a command IED; no place shown. */
+function commandSignal(size: Size): string {
   return (
-    outdoors(size, horizon) +
-    road(points('100,500 420,500'), points('620,200 640,200')) +
-    road(points('300,330 350,400'), points('-10,300 -10,330')) +
-    car({ x: 330, y: 420, s: 1 }, palette.omvixRed) +
-    culvert({ x: 530, y: 470, s: 0.9 }) +
-    grassTuft({ x: 700, y: 460, s: 1.1 })
+    indoors(size, 400) +
+    table({ x: 400, y: 500, s: 1 }, 320, 100) +
+    mobilePhone({ x: 360, y: 318, s: 1.3 }) +
+    radioWaves(410, 290, 2, palette.warning)
   );
 }
 
@@ -225,5 +222,5 @@ export const test5Pictures: readonly Picture[] = [
   Picture('img/tests/test5/IED_017.jpg', TEST_SIZE, justWentOff),
   Picture('img/tests/test5/IED_018.jpg', TEST_SIZE, bagOnBench),
   Picture('img/tests/test5/IED_019.jpg', TEST_SIZE, canInGrass),
-  Picture('img/tests/test5/IED_020.jpg', TEST_SIZE, bend),
+  Picture('img/tests/test5/IED_020.jpg', TEST_SIZE, commandSignal),
 ];
