@@ -15,7 +15,7 @@ const PAGES: readonly [number, string, string, string][] = [
     DEFINITION,
     'IED stands for improvised explosive device. Over the past  years IEDs have become one of the main ' +
       'causes of death and injury in conflicts, harming anyone, civilian or soldier.',
-    'They can be hidden almost anywhere, in a road, a drain, a bag, a parked car, or a building, and are ' +
+    'They can be hidden almost anywhere: in a road, a drain, a bag, a parked car, or a building, and are ' +
       'often disguised as ordinary objects.',
   ],
   [
@@ -53,15 +53,15 @@ const PAGES: readonly [number, string, string, string][] = [
     7,
     SWITCHES,
     'Command (continued)',
-    'A radio-controlled IED (RCIED) is set off by a phone call or radio signal, and your phone could set it off. ' +
-      'A command IED is often placed where people or vehicles slow down, and a second one may wait for helpers.',
+    'A radio-controlled IED (RCIED) is set off by a phone call or radio signal, so your radio or phone could set it ' +
+      'off. A command IED is often placed where people or vehicles slow down; a second may wait for helpers.',
   ],
   [
     8,
     SWITCHES,
     'Time IED',
-    'A time IED goes off after a delay set on a timer such as a clock or a phone alarm. Until then it ' +
-      'looks harmless, yet it can explode',
+    'A time IED goes off after a delay set on a timer such as a clock or a phone alarm. It ' +
+      'may look harmless, but can go off at any time',
   ],
   [
     9,
@@ -99,8 +99,8 @@ const PAGES: readonly [number, string, string, string][] = [
     EXERCISE,
     'Summary',
     '<ul><li>look for what is out of place: disturbed ground, wires, marks, a road suddenly empty of ' +
-      'people;</li><li>do not approach, use no radio or phone near it, move away, take cover, expect a second ' +
-      "device;</li><li>report it, warn others, leave it to experts, vary your routes and times so you aren't " +
+      'people;</li><li>never touch or go near, use no radio or phone near it, move away, take cover, expect a ' +
+      "second device;</li><li>report, keep others away, leave it to experts, vary routes and times: don't be " +
       'predictable.</li></ul>',
   ],
   [

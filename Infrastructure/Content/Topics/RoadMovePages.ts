@@ -97,7 +97,7 @@ const PAGES: readonly [number, string, string, string?][] = [
     18,
     'Report your position to base on departure, at every check-in point of the route card, at every ' +
       'break and on arrival.',
-    'If any position report is missed, base starts the agreed search at once.',
+    'If any position report is missed, base starts the agreed action at once.',
   ],
   [
     19,
@@ -124,7 +124,7 @@ const PAGES: readonly [number, string, string, string?][] = [
   [
     23,
     'Before departure, the team leader briefs everyone who takes part in the move, drivers and passengers too.',
-    'Go through the route card, the timings, the check-in points and the planned stop.',
+    'Go through the route card, the times, the check-in points and the planned breaks.',
   ],
   [
     24,
