@@ -51,7 +51,7 @@ function busyStreet(size: Size): string {
   );
 }
 
-/** Question 3: a tin can with a wire lying at the edge of a footpath through grass. */
+/** Question 4: a tin can with a wire lying at the edge of a footpath through grass. */
 function canByPath(size: Size): string {
   const horizon = 200;
   return (
@@ -65,7 +65,7 @@ function canByPath(size: Size): string {
   );
 }
 
-/** Question 4: a road past a drain; far off on a hill, a small figure looks down at it. */
+/** Question 3: a road past a drain; far off on a hill, a small figure looks down at it. */
 function watcher(size: Size): string {
   const horizon = 230;
   return (
@@ -205,8 +205,8 @@ function commandSignal(size: Size): string {
 export const test5Pictures: readonly Picture[] = [
   Picture('img/tests/test5/IED_001.jpg', TEST_SIZE, homeMade),
   Picture('img/tests/test5/IED_002.jpg', TEST_SIZE, busyStreet),
-  Picture('img/tests/test5/IED_003.jpg', TEST_SIZE, canByPath),
-  Picture('img/tests/test5/IED_004.jpg', TEST_SIZE, watcher),
+  Picture('img/tests/test5/IED_003.jpg', TEST_SIZE, watcher),
+  Picture('img/tests/test5/IED_004.jpg', TEST_SIZE, canByPath),
   Picture('img/tests/test5/IED_005.jpg', TEST_SIZE, deviceClose),
   Picture('img/tests/test5/IED_006.jpg', TEST_SIZE, marketStall),
   Picture('img/tests/test5/IED_007.jpg', TEST_SIZE, drainUnderRoad),
