@@ -33,8 +33,8 @@ interface Pool {
   ids: number[];
   /** Pictures that ship in the folder without a row. */
   unnamed: string[];
-  /** Questions whose answer 1 is the all-of-these answer, and the shared text of the none-of-them answer 1. */
-  allOfThese: number[];
+  /** The shared texts of the all-of-these and the none-of-them answer 1, and the questions they answer. */
+  allOfThese: [text: string, ids: number[]];
   noneOfThese: [text: string | null, ids: number[]];
   /** Whether French, Spanish and Arabic hold translations of their own, or every column copies English. */
   translated: boolean;
@@ -56,7 +56,7 @@ const POOLS: Pool[] = [
     answers: SQLiteFixturesDBTestAnswerERWService,
     ids: [...range(1, 8), ...range(10, 13), ...range(15, 17)],
     unnamed: ['ERW_009.jpg', 'ERW_014.jpg'],
-    allOfThese: [12],
+    allOfThese: [ALL_OF_THESE, [12]],
     noneOfThese: ['None of them is safe to touch.', [15]],
     translated: true,
     endings: {},
@@ -78,7 +78,7 @@ const POOLS: Pool[] = [
     answers: SQLiteFixturesDBTestAnswerBasicService,
     ids: range(1, 6),
     unnamed: [],
-    allOfThese: [2, 4, 5, 6],
+    allOfThese: [ALL_OF_THESE, [2, 4, 5, 6]],
     noneOfThese: [null, []],
     translated: true,
     endings: { 6: /\?\.$/ },
@@ -93,7 +93,7 @@ const POOLS: Pool[] = [
     answers: SQLiteFixturesDBTestAnswerEPsService,
     ids: range(1, 13),
     unnamed: [],
-    allOfThese: [],
+    allOfThese: [ALL_OF_THESE, []],
     noneOfThese: [null, []],
     translated: true,
     endings: {},
@@ -108,8 +108,8 @@ const POOLS: Pool[] = [
     answers: SQLiteFixturesDBTestAnswerIEDService,
     ids: range(1, 20),
     unnamed: [],
-    allOfThese: [5, 6, 8, 9, 15, 17],
-    noneOfThese: ['None of them: never pick up such an object.', [12, 13]],
+    allOfThese: ['All of these.', [5, 6, 8, 9, 15, 17]],
+    noneOfThese: ['None of them makes it safe to handle.', [12, 13]],
     translated: false,
     endings: { 14: /[a-z]$/, 17: /[a-z]$/ },
     departures: CODES.slice(1).flatMap((code) => [
@@ -241,9 +241,10 @@ describe.each(POOLS)('the pool of test $test ($token)', (pool) => {
       loaded.answers
         .filter((row) => row.name_en === text)
         .map((row) => `${row.question_id}/${row.id_answer}`);
-    expect(placed(ALL_OF_THESE)).toEqual(pool.allOfThese.map((id) => `${id}/1`));
+    const [all, allIds] = pool.allOfThese;
+    expect(placed(all)).toEqual(allIds.map((id) => `${id}/1`));
     expect(placed(none)).toEqual(noneIds.map((id) => `${id}/1`));
-    for (const ids of [pool.allOfThese, noneIds]) {
+    for (const ids of [allIds, noneIds]) {
       for (const code of CODES) {
         expect(new Set(ids.map((id) => answersOf(id)[0]?.[`name_${code}`])).size).toBeLessThan(2);
       }

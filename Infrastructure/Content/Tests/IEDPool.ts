@@ -5,21 +5,21 @@ import type { Untranslated } from '../../Persistence/testContentCells';
 import type { PoolAnswers, PoolQuestions } from '../../Persistence/testPoolLoader';
 
 /** The statement of questions 1, 19 and 20. */
-const IED_MEANS: Untranslated = { en: 'IED stands for improvised explosive device, a home-made bomb.' };
+const IED_MEANS: Untranslated = { en: 'An IED is a device made or placed in an improvised way.' };
 
 /** The statement of question 9; question 10 has it without its comma, and copies it with the comma. */
 const OBJECT_WITH_WIRE = 'You see a suspicious object beside the road, and a thin wire runs from it.';
 
 /** The statement of questions 12, 13 and 14, and the one question of questions 12 and 13. */
 const ON_YOUR_ROUTE: Untranslated = {
-  en: 'You find an object on your route that you think may well be an IED.',
+  en: 'You find an object on your route which you think may very well be an IED.',
 };
-const SAFE_TO_PICK_UP: Untranslated = {
-  en: 'Which of these would make a suspicious object safe to pick up?',
+const SAFE_TO_LIFT: Untranslated = {
+  en: 'Which one of these would make a suspicious object safe to lift?',
 };
 
 /** The statement of questions 15 to 18. */
-const PATTERNS: Untranslated = { en: 'People who plant IEDs watch for habits and for crowds.' };
+const PATTERNS: Untranslated = { en: 'People who plant IEDs watch for routines and for crowds.' };
 
 /** Statement and question of questions 1 to 20, in id order. */
 export const IED_QUESTIONS: PoolQuestions = [
@@ -27,130 +27,124 @@ export const IED_QUESTIONS: PoolQuestions = [
     IED_MEANS,
     {
       en: 'According to its definition, what is an IED meant to do?',
-      copy: 'What is an IED designed to do?',
+      copy: 'What, by its definition, is an IED designed to do?',
     },
   ],
   [
-    { en: 'IEDs are used against soldiers and civilians alike, on roads and in towns.' },
-    { en: 'Who can an IED kill or injure?' },
+    { en: 'IEDs are used against soldiers and civilians on roads and in towns.' },
+    { en: 'Who is at risk from IEDs?' },
   ],
   [
-    { en: 'IEDs are grouped into three kinds by the switch that sets them off.' },
-    { en: 'Which kind of IED is set off by the person it harms?' },
+    { en: 'IEDs are mostly grouped into three kinds by the switch that sets them off.' },
+    { en: 'Which kind of IED is set off by a watcher along a wire?' },
   ],
   [
-    { en: 'A command-operated IED is set off by someone watching from a distance.' },
-    { en: 'What is the IED called that a phone call or a radio signal sets off?' },
+    { en: 'Some IEDs need no one to watch them, for it is the victim who sets them off.' },
+    { en: 'What is an IED called that is set off by the person it harms?' },
   ],
   [
-    { en: 'Most IEDs are built from a small number of main parts.' },
-    { en: 'Which of these are main parts of an IED?' },
+    { en: 'Most IEDs, whatever they may look like, share a few main parts.' },
+    { en: 'Which of these are the main parts of an IED?' },
   ],
   [
     {
-      en: 'IEDs are often made from things that anyone can buy',
-      copy: 'IEDs are often made from things that anyone can buy.',
+      en: 'IEDs are often made from things anybody can buy',
+      copy: 'IEDs are often made from things anybody can buy.',
     },
-    { en: 'Which everyday items can be used to build an IED?' },
+    { en: 'Which of these things, sold in any ordinary shop, can end up in an IED?' },
   ],
-  [{ en: 'IEDs are often hidden or disguised.' }, { en: 'Where can an IED be hidden?' }],
+  [{ en: 'IEDs are often hidden or disguised as litter.' }, { en: 'Where can an IED be hidden or placed?' }],
   [
-    { en: 'When you travel, look out for anything that is out of place.' },
-    { en: 'Which of these can warn you that an IED may be near?' },
+    { en: 'When you travel, keep watch for anything that is new or out of place.' },
+    { en: 'Which of these signs could warn you that an IED may be hidden near your route?' },
   ],
-  [{ en: OBJECT_WITH_WIRE }, { en: 'Which of these should you do when you see such an object?' }],
+  [
+    { en: OBJECT_WITH_WIRE },
+    { en: 'Which of these should you do when you come across such an object on or near your route?' },
+  ],
   [
     { en: OBJECT_WITH_WIRE.replace(',', ''), copy: OBJECT_WITH_WIRE },
-    { en: 'Why should you not use your radio or your phone near it?' },
+    { en: 'Why should you not use your radio or your phone close to it?' },
   ],
   [
-    { en: 'A victim-operated IED is set off by the very person it harms.' },
-    { en: 'Which of these lists gives three ways in which a victim can set off such an IED?' },
+    { en: 'A victim-operated IED is set off by the person it kills or injures.' },
+    { en: 'Which of these lists gives three ways in which a victim could set one of these off?' },
   ],
-  [ON_YOUR_ROUTE, SAFE_TO_PICK_UP],
-  [ON_YOUR_ROUTE, SAFE_TO_PICK_UP],
-  [ON_YOUR_ROUTE, { en: 'Say what you should do first when you see a suspicious object in your path' }],
-  [PATTERNS, { en: 'How can you make yourself less predictable?' }],
+  [ON_YOUR_ROUTE, SAFE_TO_LIFT],
+  [ON_YOUR_ROUTE, SAFE_TO_LIFT],
+  [ON_YOUR_ROUTE, { en: 'Say what you should do first when you see a suspicious object on your own path' }],
+  [PATTERNS, { en: 'How can you make your moves harder for them to predict?' }],
   [
     PATTERNS,
-    { en: 'Once you are safe (well away from the object and under cover), what should you do next?' },
+    { en: 'Once you are safe (well away from the object and behind cover), what should you do first?' },
   ],
-  [PATTERNS, { en: 'Choose what you should do when an IED has just gone off near you and you are unhurt' }],
-  [PATTERNS, { en: 'Which of these is a safe way to check a suspicious bag?' }],
-  [IED_MEANS, { en: 'What should you always remember about any suspicious object?' }],
-  [IED_MEANS, { en: 'Where is a command IED often placed?' }],
+  [PATTERNS, { en: 'Choose what you should do if an IED has just gone off nearby and you are unhurt' }],
+  [PATTERNS, { en: 'Which of these is a safe way to check on a suspicious bag?' }],
+  [IED_MEANS, { en: 'What should you always remember about suspicious objects?' }],
+  [IED_MEANS, { en: 'Where do command IEDs often sit?' }],
 ];
 
 /** Answer 1, the right one, of questions 5, 6, 8, 9, 15 and 17: it stands for the four answers beside it. */
-const ALL_OF_THESE: Untranslated = { en: 'All of these answers.' };
+const ALL_OF_THESE: Untranslated = { en: 'All of these.' };
 
 /** Answer 1, the right one, of questions 12 and 13: it rejects the four answers beside it. */
-const NONE_OF_THESE: Untranslated = { en: 'None of them: never pick up such an object.' };
+const NONE_OF_THESE: Untranslated = { en: 'None of them makes it safe to handle.' };
 
 /** The five answers of questions 1 to 20, in id order; answer 1 is the right one. */
 export const IED_ANSWERS: PoolAnswers = [
   [
-    'Kill, injure, destroy or harass.',
-    'Clear mines from farmland.',
+    'Kill, injure, or harass.',
+    'Clear mines from farmland safely.',
     'Mark the edges of dangerous areas.',
-    'Only damage empty buildings.',
-    'Frighten animals away from crops.',
+    'Only damage buildings left empty.',
+    'Frighten birds off the crops.',
   ].map((en) => ({ en })),
+  ['Anyone.', 'Soldiers and police.', 'Farmers in their fields.', 'Children at play.', 'Aid Workers.'].map(
+    (en) => ({ en }),
+  ),
+  ['Command-wired IED (CWIED).', 'Time IED.', 'Victim IED.', 'Phone Alarm IED.', 'Booby-Trapped Box.'].map(
+    (en) => ({ en }),
+  ),
+  ['Victim-operated IED (VOIED).', 'Wire IED.', 'Radio IED.', 'Command IED.', 'A time-delayed bomb.'].map(
+    (en) => ({ en }),
+  ),
   [
-    'Anyone.',
-    'Soldiers and police.',
-    'Civilians on the road.',
-    'Children at play.',
-    'Aid and field workers.',
-  ].map((en) => ({ en })),
-  [
-    'Victim-operated IED (VOIED)',
-    'A time IED.',
-    'A command IED.',
-    'A radio-controlled IED.',
-    'A timer-delayed IED.',
-  ].map((en) => ({ en })),
-  [
-    'Radio-controlled IED (RCIED)',
-    'A time IED.',
-    'A victim-operated IED.',
-    'A tripwire IED.',
-    'A pressure-plate IED.',
-  ].map((en) => ({ en })),
-  [ALL_OF_THESE, ...['A switch.', 'A power source.', 'A main charge.', 'A container.'].map((en) => ({ en }))],
-  [ALL_OF_THESE, ...['Batteries.', 'Phones.', 'Wires.', 'Containers.'].map((en) => ({ en }))],
-  ['Anywhere.', 'In a drain.', 'In a bag.', 'In a parked car.', 'In a building.'].map((en) => ({ en })),
+    ALL_OF_THESE,
+    ...['An Initiator.', 'Power Source.', 'The Main Charge.', 'The Switch.'].map((en) => ({ en })),
+  ],
+  [ALL_OF_THESE, ...['Batteries.', 'Mobiles.', 'Containers.', 'Tin Cans.'].map((en) => ({ en }))],
+  ['Anywhere.', 'In drains.', 'In bags.', 'In buildings.', 'Under bridges.'].map((en) => ({ en })),
   [
     ALL_OF_THESE,
     ...[
-      'Freshly disturbed ground.',
+      'Freshly dug earth.',
       'A wire where none should be.',
-      'A street suddenly empty of people.',
+      'A road that is suddenly deserted.',
       'A bag left alone by a car.',
     ].map((en) => ({ en })),
   ],
   [
     ALL_OF_THESE,
     ...[
-      'Do not go any closer to the object.',
+      'Never go one step closer to it.',
       'Move well away from it and take cover.',
       'Use no radio or phone anywhere near it.',
-      'Report it, but only from a safe place.',
+      'Report it, but only when you are far away.',
     ].map((en) => ({ en })),
   ],
   [
     'It may set off the IED.',
-    'Radios work better far away from roads and paths.',
-    'Phones are never allowed on roads in any country.',
+    'Radios only work well a long way from roads.',
+    'Phones are not allowed on any roads at all.',
     'The battery would run down too quickly near the object.',
-    'The object would stop the radio from working for good.',
+    'The object would stop your radio from ever working properly.',
   ].map((en) => ({ en })),
   [
-    'A pressure plate, a tripwire, lifting an object.',
-    'A timer, a clock, a phone alarm.',
+    'Stepping, tripping, lifting.',
+    'A clock, a timer, a watch.',
     'A phone call, a radio signal, a wire.',
     'A battery, a charge, a container.',
-    'Heat, sunlight and rain on the device.',
+    'Heat, bright sunlight and rain on the case.',
   ].map((en) => ({ en })),
   [
     NONE_OF_THESE,
@@ -158,7 +152,7 @@ export const IED_ANSWERS: PoolAnswers = [
       'It looks old and rusty.',
       'It is very small.',
       'It has no wires.',
-      'It has lain there for a long time.',
+      'It has lain there for many days.',
     ].map((en) => ({ en })),
   ],
   [
@@ -167,12 +161,12 @@ export const IED_ANSWERS: PoolAnswers = [
       'A friend says that it is fine.',
       'Nobody else is near.',
       'It is made of plastic.',
-      'You are wearing gloves.',
+      'A passer-by tells you that it is safe.',
     ].map((en) => ({ en })),
   ],
   [
-    'Stop, and go back the way that you came.',
-    'Go closer to look at it carefully.',
+    'Stop, and go back the same way that you came.',
+    'Go up close to look at it.',
     'Touch it to see if it is real.',
     'Call a friend over to see it.',
     'Cover it with a cloth or a sack.',
@@ -181,46 +175,46 @@ export const IED_ANSWERS: PoolAnswers = [
     ALL_OF_THESE,
     ...[
       'Don’t always leave at the same time.',
-      'Vary the routes that you take.',
+      'Vary routes.',
       'Vary your times of travel.',
       'Don’t keep to one fixed routine.',
     ].map((en) => ({ en })),
   ],
   [
-    'Report it to the authorities / warn others',
+    'Report it to the police or UN staff / warn others',
     'Go back to take a photo of it.',
     'Wait beside it until help comes.',
     'Forget it - someone else will report it.',
-    'Move it off the road so that it harms no one.',
+    'Move it off the road yourself, so that it cannot harm anyone.',
   ].map((en) => ({ en })),
   [
     ALL_OF_THESE,
     ...[
-      'Expect a second device nearby.',
-      'Move away and take cover.',
+      'Expect a second device nearby, one that may be placed to harm those who come to help.',
       'Don’t crowd round the scene / keep well back.',
-      'Let trained people deal with it.',
+      'Move away at once and take good cover.',
+      'Let trained people deal with it and with the scene.',
     ].map((en) => ({ en })),
   ],
   [
-    'None of them. Never check it yourself!',
-    'Kick it.',
-    'Lift it gently.',
+    'None of them. Leave it to trained people!',
+    'Tip it up.',
     'Open it slowly',
-    'Poke it with a stick.',
+    'Lift it gently.',
+    'Poke it with a pole.',
   ].map((en) => ({ en })),
   [
-    'Never touch it!',
-    'It is safe to move it if you are very careful with it.',
-    'If it looks like rubbish, it cannot be an IED.',
-    'Only objects with wires showing can be dangerous.',
-    'An object that has been lying there for days is safe to pick up and move out of the way',
+    'Keep away from them!',
+    'It is safe to move them if you are very careful with them.',
+    'If one looks like rubbish, it cannot be an IED.',
+    'Only objects showing wires can be dangerous.',
+    'Anything that has lain untouched for many days is harmless, so carry it carefully off the road',
   ].map((en) => ({ en })),
   [
-    'Where people or vehicles have to slow down (at a bend or a junction, for example).',
-    'Only far away from any road or path, in open fields.',
-    'Only inside military bases that are well guarded.',
+    'Where people or vehicles have to slow down (at a bend or near a junction, for example).',
+    'Only far away from any road or path, out in the open fields.',
+    'Only inside military bases that are well guarded day and night.',
     'Only where nobody ever goes, such as mountain tops.',
-    'Only on roads that are no longer used by anyone.',
+    'Only on old roads that nobody uses any more, where no one would ever see it.',
   ].map((en) => ({ en })),
 ];
