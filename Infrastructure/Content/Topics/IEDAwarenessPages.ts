@@ -47,7 +47,7 @@ const PAGES: readonly [number, string, string, string][] = [
     SWITCHES,
     'Command',
     'A command-operated IED is set off by someone watching from a distance, at the moment they choose. ' +
-      'The switch may be a wire or a radio, often a mobile phone.',
+      'It may be fired along a wire (command-wired), or by radio.',
   ],
   [
     7,
