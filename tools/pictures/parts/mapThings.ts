@@ -1,5 +1,5 @@
 import { palette } from '../palette';
-import { circle, group, type Place, path, placed, rect } from '../svg';
+import { circle, group, type Place, path, placed, rect, tag } from '../svg';
 
 /** A small airliner seen from above, nose to the right; the place is its middle. */
 export function aircraftFromAbove(x: number, y: number, s: number): string {
@@ -38,12 +38,24 @@ export function dangerArea(d: string): string {
   );
 }
 
-/** A see-through red band along a line of the map, `width` wide: ground on both sides of a road or river. */
-export function dangerBand(d: string, width: number): string {
-  return path(d, 'none', {
-    stroke: palette.warning,
-    'stroke-opacity': 0.38,
-    'stroke-width': width,
-    'stroke-linecap': 'butt',
-  });
+/**
+ * Ground on both sides of a road or river drawn on a map, `width` wide along the line `d`: the red of
+ * `dangerArea` with the same dashed edges. `name` keeps the edges' mask apart from other bands.
+ */
+export function dangerBand(name: string, d: string, width: number): string {
+  const id = `danger-band-${name}`;
+  const ring =
+    path(d, 'none', { stroke: palette.white, 'stroke-width': width + 4 }) +
+    path(d, 'none', { stroke: '#000000', 'stroke-width': width - 4 });
+  return group(
+    tag('mask', { id, maskUnits: 'userSpaceOnUse', x: -2000, y: -2000, width: 6000, height: 6000 }, ring) +
+      path(d, 'none', { stroke: palette.warning, 'stroke-opacity': 0.45, 'stroke-width': width }) +
+      path(d, 'none', {
+        stroke: palette.warning,
+        'stroke-width': width + 4,
+        'stroke-dasharray': '12 8',
+        mask: `url(#${id})`,
+      }),
+    { 'stroke-linecap': 'butt' },
+  );
 }

@@ -120,9 +120,9 @@ export function strategicMap(
       rect(30, 140, 130, 90, palette.grassDry, { rx: 6 }) +
       rect(420, 230, 130, 40, palette.earthPale, { rx: 6 }) +
       rect(560, 330, 200, 44, palette.grassDry, { rx: 6 }) +
-      (marked.has('highway') ? dangerBand(HIGHWAY, 120) : '') +
       path(HIGHWAY, 'none', { stroke: palette.grassDry, 'stroke-opacity': 0.7, 'stroke-width': 70 }) +
-      (marked.has('river') ? dangerBand(RIVER, 110) : '') +
+      (marked.has('highway') ? dangerBand('highway', HIGHWAY, 120) : '') +
+      (marked.has('river') ? dangerBand('river', RIVER, 110) : '') +
       path(RIVER, 'none', { stroke: palette.ink, 'stroke-width': 50 }) +
       path(RIVER, 'none', { stroke: palette.water, 'stroke-width': 42 }) +
       path(HIGHWAY, 'none', { stroke: palette.ink, 'stroke-width': 38 }) +
