@@ -93,7 +93,6 @@ export function paintedPlank(place: Place, text = 'MINES'): string {
     (w) =>
       band(points('0,0 -2,-96'), palette.wood, 7, w) +
       path('M-54,-128 L52,-120 L50,-88 L-52,-94 Z', palette.earthPale) +
-      path('M-40,-122 L-40,-114 M36,-116 L36,-108', 'none', { 'stroke-width': w * 0.6 }) +
       `<g transform="rotate(4)">${lettering(text, 0, -98, { size: 20, colour: palette.warning, anchor: 'middle', weight: 0.24 })}</g>`,
   );
 }
