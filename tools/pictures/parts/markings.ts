@@ -92,7 +92,7 @@ export function markedLine(
   return group(pickets) + tape;
 }
 
-/** Painted stones in a row: red-topped stones mark danger, white ones the safe side. */
+/** Stones painted all over in `paint`, in a row: red ones mark danger, white ones the edge of a cleared lane. */
 export function paintedStones(feet: readonly Point[], paint: string, s = 1): string {
   return feet
     .map(([x, y], i) =>
@@ -101,11 +101,7 @@ export function paintedStones(feet: readonly Point[], paint: string, s = 1): str
           i % 2 === 0
             ? 'M-16,0 Q-20,-12 -8,-17 Q4,-22 14,-13 Q20,-4 16,0 Z'
             : 'M-14,0 Q-16,-14 -2,-18 Q12,-18 15,-8 Q17,-2 14,0 Z';
-        return (
-          path(body, palette.white) +
-          path('M-17,-8 Q-14,-18 -4,-19 Q10,-20 16,-9 Q0,-4 -17,-8 Z', paint, { stroke: 'none' }) +
-          path(body, 'none')
-        );
+        return path(body, paint);
       }),
     )
     .join('');
