@@ -164,7 +164,7 @@ export function damagedSigns(size: Size): string {
     outdoors(size, horizon) +
     tallGrass(-10, 290, 820, 60, palette.grassDry, 571) +
     barbedWire(points('430,380 560,360 690,346'), [84, 80, 76]) +
-    barePost(800, 334, 60, 40) +
+    barePost(712, 350, 64, 66) +
     mineSign({ x: 190, y: 440, s: 1 }, { lean: -28 }) +
     mineSign({ x: 560, y: 470, s: 0.9, rotate: 78 }, { shape: 'board' }) +
     tallGrass(440, 490, 300, 40, palette.grassDry, 572) +
