@@ -90,7 +90,7 @@ export function journey(size: Size): string {
   );
 }
 
-/** Planning: a map on the table with the route drawn, a clock at a morning hour, the sun in the window. */
+/** Planning: a map lying flat on the table with the route drawn, a clock at a morning hour, the sun in the window. */
 export function planning(size: Size): string {
   const floor = 320;
   return (
@@ -100,8 +100,8 @@ export function planning(size: Size): string {
     path('M190,60 L190,210 M80,135 L300,135', 'none') +
     clockFace({ x: 600, y: 120, s: 1.1 }) +
     table({ x: 400, y: 480, s: 1 }, 560, 150) +
-    polygon(points('190,330 610,330 640,316 220,316'), palette.wood, { stroke: 'none' }) +
-    routeMap(250, 200, 1.0)
+    polygon(points('120,316 680,316 630,236 170,236'), palette.wood) +
+    group(routeMap(0, 0, 1), { transform: 'translate(236 246) skewX(-12) scale(1.15 0.34)' })
   );
 }
 
