@@ -110,7 +110,7 @@ export function mineProngsScene(answer: boolean) {
 export function tiltRodScene(answer: boolean) {
   return (size: Size): string => {
     const [mx, my] = [470, 420];
-    const rod = `M${mx},${my - 8} L${mx + 4},${my - 196}`;
+    const rod = `M${mx},${my - 8} L${mx + 4},${my - 212}`;
     return (
       outdoors(size, 180, [16, 28, 36, 24, 18]) +
       tree({ x: 680, y: 220, s: 0.55 }) +
@@ -122,8 +122,8 @@ export function tiltRodScene(answer: boolean) {
       }) +
       tallGrass(280, 250, 540, 50, palette.grassDark, 411) +
       tallGrass(300, 330, 520, 80, palette.grassDry, 412) +
-      path(rod, 'none', { stroke: palette.ink, 'stroke-width': 5.5 }) +
-      path(rod, 'none', { stroke: palette.olive, 'stroke-width': 2.5 }) +
+      path(rod, 'none', { stroke: palette.ink, 'stroke-width': 7 }) +
+      path(rod, 'none', { stroke: palette.olive, 'stroke-width': 3.5 }) +
       tallGrass(300, 430, 520, 100, palette.grassDry, 413) +
       tallGrass(340, 512, 480, 80, palette.grassDark, 414) +
       pebbles(points('80,470 160,430 40,400 200,490')) +
