@@ -103,25 +103,31 @@ describe('accessibility in the browser', () => {
   it('moves the focus to the new screen heading and announces its title at every change', async () => {
     const app = await openAtHome();
     const { page } = app;
-    expect(await focusAndAnnouncement(page)).toEqual({ focused: 'H1 OMVIX', announced: 'OMVIX' });
+    await expect.poll(() => focusAndAnnouncement(page)).toEqual({ focused: 'H1 OMVIX', announced: 'OMVIX' });
     await page.locator('#home-list-wrapper a', { hasText: 'TRAINING' }).click();
     await expectAddress(page, '#topic-list');
-    expect(await focusAndAnnouncement(page)).toEqual({
-      focused: 'H1 Training topics',
-      announced: 'Training topics',
-    });
+    await expect
+      .poll(() => focusAndAnnouncement(page))
+      .toEqual({
+        focused: 'H1 Training topics',
+        announced: 'Training topics',
+      });
     await page.locator('#topic-list .topic-name').first().click();
     await expectAddress(page, '#topic-pages?topic=1&page=1');
-    expect(await focusAndAnnouncement(page)).toEqual({ focused: 'H1 Training', announced: 'Training' });
+    await expect
+      .poll(() => focusAndAnnouncement(page))
+      .toEqual({ focused: 'H1 Training', announced: 'Training' });
     // The next page has the same title: it is announced again, as a new line of the region.
     const line = await page.locator('#screen-announcer p').elementHandle();
     await page.locator('#topic-pages .page-next').click();
     await expectAddress(page, '#topic-pages-even?topic=1&page=2');
+    await expect.poll(() => line?.evaluate((old) => old.isConnected)).toBe(false);
     expect(await focusAndAnnouncement(page)).toEqual({ focused: 'H1 Training', announced: 'Training' });
-    expect(await line?.evaluate((old) => old.isConnected)).toBe(false);
     await page.goBack();
     await expectAddress(page, '#topic-pages?topic=1&page=1');
-    expect(await focusAndAnnouncement(page)).toEqual({ focused: 'H1 Training', announced: 'Training' });
+    await expect
+      .poll(() => focusAndAnnouncement(page))
+      .toEqual({ focused: 'H1 Training', announced: 'Training' });
     expect(await page.title()).toBe('OMVIX - Training');
     expect(await page.locator('#screen-announcer').getAttribute('aria-live')).toBe('polite');
     expectNoErrors(app);
