@@ -28,7 +28,7 @@ const SLIDES: readonly Slide[] = [
   ],
   [
     5,
-    'Keep away from weapon depots, abandoned ordnance, and any suspicious liquid or container.',
+    'Keep away from weapon depots, abandoned ordnance, and any suspicious liquid or container; never touch them.',
     'Watch for these warning signs of a chemical or biological hazard:',
   ],
   [
@@ -79,7 +79,7 @@ const SLIDES: readonly Slide[] = [
   [
     15,
     'Wash your hands often with soap and clean water.',
-    'Do not share food, drinks, cups or cutlery with other people.',
+    'Eat or drink nothing that may be contaminated, and share no food, drinks, cups or cutlery.',
   ],
   [
     16,

@@ -104,7 +104,7 @@ const SLIDES: readonly Slide[] = [
   [
     23,
     'While you wait to be evacuated, stop severe bleeding first: press firmly on the wound. Keep the injured warm and still.',
-    'Put a tourniquet high on the limb at once after a mine blast to it, or if bleeding is life-threatening or pressure fails.',
+    'If bleeding is life-threatening, as from a limb torn by a blast, or pressure fails, put a tourniquet high on the limb.',
   ],
   [
     25,

@@ -22,9 +22,9 @@ const PAGES: readonly [number, string, string, string][] = [
     2,
     DEFINITION,
     'In mine action an IED is',
-    '“a device placed or made in an improvised way, holding explosive or other destructive material, ' +
+    '“a device placed or made in an improvised way, holding explosives or other destructive material, ' +
       'and meant to kill, injure, destroy or harass. It may use military explosives and parts, but is often ' +
-      'built from everyday items such as batteries, phones, wires and containers.” (Our wording of the ' +
+      'built from everyday items, such as batteries, phones, wires and tin cans.” (Our wording of the ' +
       'term in IMAS 04.10.)',
   ],
   [
