@@ -23,8 +23,8 @@ const PAGES: readonly [number, string, string, string?][] = [
   ],
   [
     4,
-    'Ask for clearance for the move from your security focal point and from the authorities of the areas you cross.',
-    'Never set off before each clearance has been granted in writing.',
+    'Ask for approval for your move from your security focal point and from the authorities of the areas you cross.',
+    'Never set off before every approval has been granted in writing.',
   ],
   [
     5,
@@ -65,7 +65,7 @@ const PAGES: readonly [number, string, string, string?][] = [
   [
     12,
     'It says what to do on a blocked road. At an obstacle or a crater, stop and turn back in your own tracks.',
-    'It names alternative routes, cleared with base before you set off.',
+    'It names alternative routes, checked with base before you set off.',
   ],
   [
     13,
