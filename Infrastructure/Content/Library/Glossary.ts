@@ -562,7 +562,7 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     definition: [
       'A thin wire, often hard to see, stretched across a path and linked to a mine, an IED or a booby trap; pulling it sets the device off, and some ‘tension-release’ devices also fire when it is cut.',
       "Fil fin, souvent difficile à voir, tendu en travers d'un chemin et relié à une mine, à un engin explosif improvisé ou à un piège ; le tirer déclenche l'engin, et certains dispositifs à relâchement de tension se déclenchent aussi quand on le coupe.",
-      'Alambre fino, a menudo difícil de ver, tendido a través de un camino y unido a una mina, un artefacto explosivo improvisado o una trampa; tirar de él activa el artefacto, y algunos dispositivos de liberación de tensión también se activan cuando se corta.',
+      'Alambre fino, a menudo difícil de ver, tendido a través de un camino y unido a una mina, un artefacto explosivo improvisado o un arma trampa; tirar de él activa el artefacto, y algunos dispositivos de liberación de tensión también se activan cuando se corta.',
     ],
   },
   {
@@ -570,7 +570,7 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     name: ['UNEXPLODED ORDNANCE (UXO)', 'MUNITIONS NON EXPLOSEES', 'MUNICIONES SIN EXPLOTAR (UXO)'],
     definition: [
       'Explosive ordnance that was primed, fuzed, armed or otherwise prepared for use, was fired, dropped, launched or projected, and did not explode as intended; with abandoned ordnance it makes up the explosive remnants of war.  It stays dangerous for decades, whatever its age; never touch it.',
-      "Munitions explosives qui ont été amorcées, munies d'une fusée, armées ou préparées d'une autre manière, puis tirées, larguées, lancées ou projetées, et qui n'ont pas explosé comme prévu ; avec les munitions abandonnées, elles forment les restes explosifs de guerre. Elles restent dangereuses pendant des dizaines d'années, quels que soient leur âge et leur état ; ne les touchez jamais.",
+      "Engins explosifs qui ont été amorcés, munis d'une fusée, armés ou préparés d'une autre manière, puis tirés, largués, lancés ou projetés, et qui n'ont pas explosé comme prévu ; avec les munitions explosives abandonnées, ils forment les restes explosifs de guerre. Ils restent dangereux pendant des dizaines d'années, quels que soient leur âge et leur état ; ne les touchez jamais.",
       'Artefactos explosivos que fueron cebados, espoletados, armados o preparados de otro modo, y luego disparados, lanzados, arrojados o proyectados, y que no explotaron como estaba previsto; junto con las municiones abandonadas forman los restos explosivos de guerra. Siguen siendo peligrosos durante décadas, sean cuales sean su edad y su estado; nunca los toque.',
     ],
   },

@@ -79,7 +79,7 @@ export const ERW_QUESTIONS: PoolQuestions = [
     {
       en: 'A colleague wants to climb onto an old tank in an area known for UXO.',
       fr: 'Un collègue veut monter sur un vieux char dans une zone connue pour ses munitions non explosées.',
-      es: 'Un colega quiere subirse a un viejo tanque en una zona con munición sin estallar.',
+      es: 'Un colega quiere subirse a un viejo tanque en una zona con munición sin explotar.',
       ar: 'يريد زميل أن يتسلق دبابة قديمة في منطقة معروفة بالذخائر غير المنفجرة.',
     },
     WHAT_TO_DO,
@@ -191,7 +191,7 @@ export const ERW_QUESTIONS: PoolQuestions = [
     {
       en: 'ERW are made up of unexploded ordnance (UXO) and abandoned explosive ordnance (AXO).',
       fr: 'Les REG comprennent les munitions non explosées (UXO) et les munitions explosives abandonnées (AXO).',
-      es: 'Los REG incluyen las municiones sin estallar (UXO) y las municiones explosivas abandonadas (AXO).',
+      es: 'Los REG incluyen las municiones sin explotar (UXO) y las municiones explosivas abandonadas (AXO).',
       ar: 'تشمل مخلفات الحرب الذخائر غير المنفجرة والذخائر المتفجرة المتروكة.',
     },
     WHICH_IS_TRUE,
@@ -278,10 +278,10 @@ export const ERW_ANSWERS: PoolAnswers = [
       ar: 'خذها ونظّفها بالماء.',
     },
     {
-      en: "Don't accept it.",
-      fr: "Ne l'acceptez pas.",
-      es: 'No lo acepte.',
-      ar: 'لا تقبلها.',
+      en: "Don't accept it; tell him to throw it away.",
+      fr: "Ne l'acceptez pas; dites-lui de le jeter au loin.",
+      es: 'No lo acepte; dígale que lo tire lejos.',
+      ar: 'لا تقبلها؛ واطلب منه أن يرميها بعيداً.',
     },
   ],
   // Question 4
