@@ -16,7 +16,7 @@ const PAGES: readonly [number, string, string, string][] = [
     'IED stands for improvised explosive device. Over the past  years IEDs have become one of the main ' +
       'causes of death and injury in conflicts, harming anyone, civilian or soldier.',
     'They can be hidden almost anywhere: in a road, a drain, a bag, a parked car, or a building, and are ' +
-      'often disguised as ordinary objects.',
+      'often disguised as litter or debris.',
   ],
   [
     2,
