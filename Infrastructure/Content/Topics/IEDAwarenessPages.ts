@@ -1,6 +1,6 @@
 // Topic 4, IED awareness: eighteen slides in five sections, numbered 1 to 16, 20 and 21.
-import { languageCells } from '../../Persistence/languageCells';
 import type { TrainingPage } from '../../Persistence/trainingPageRow';
+import { slidePage } from './slidePages';
 
 const DEFINITION = 'IED definition';
 const COMPONENTS = 'Main components';
@@ -112,15 +112,6 @@ const PAGES: readonly [number, string, string, string][] = [
 ];
 
 /** The eighteen pages of topic 4; there are no pages 17 to 19. */
-export const IED_AWARENESS_PAGES: readonly TrainingPage[] = PAGES.map(([order, title, top, bottom]) => ({
-  id_page: order,
-  title,
-  text_top: languageCells(top),
-  text_bottom: languageCells(bottom),
-  image: `IED_${String(order).padStart(3, '0')}.jpg`,
-  topic: 4,
-  text_top_css: 'top_text_15',
-  text_bottom_css: 'bottom_text_15',
-  order_page: order,
-  type_page: 'slide',
-}));
+export const IED_AWARENESS_PAGES: readonly TrainingPage[] = PAGES.map(([order, title, top, bottom]) =>
+  slidePage(4, title, 'IED', [order, top, bottom], order),
+);

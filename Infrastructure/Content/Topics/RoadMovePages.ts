@@ -1,9 +1,8 @@
 // Topic 7, planning a road move: twenty-six slides under the topic's own name.
-import { languageCells } from '../../Persistence/languageCells';
-import type { TrainingPage } from '../../Persistence/trainingPageRow';
+import { type Slide, slidePages } from './slidePages';
 
 /** id_page (also the order), upper text, lower text, and the lower text's copy where the other columns differ. */
-const PAGES: readonly [number, string, string, string?][] = [
+const PAGES: readonly Slide[] = [
   [
     1,
     'Road travel is one of the greatest dangers facing field staff, even in areas that are thought to be secure.',
@@ -145,15 +144,4 @@ const PAGES: readonly [number, string, string, string?][] = [
 ];
 
 /** The twenty-six pages of topic 7, every one titled with the topic's name. */
-export const ROAD_MOVE_PAGES: readonly TrainingPage[] = PAGES.map(([order, top, bottom, copy]) => ({
-  id_page: order,
-  title: 'Planning a road move',
-  text_top: languageCells(top),
-  text_bottom: languageCells(bottom, {}, copy),
-  image: `Road_${String(order).padStart(3, '0')}.jpg`,
-  topic: 7,
-  text_top_css: 'top_text_15',
-  text_bottom_css: 'bottom_text_15',
-  order_page: order,
-  type_page: 'slide',
-}));
+export const ROAD_MOVE_PAGES = slidePages(7, 'Planning a road move', 'Road', PAGES);
