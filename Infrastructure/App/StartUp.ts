@@ -2,7 +2,7 @@ import { InitController } from '../Controller/InitController';
 import { reportFailure } from '../Controller/ViewRender';
 import type { AsyncResult } from '../lib/AsyncResult';
 import { Settings } from '../lib/Settings';
-import type { ContentLoader } from '../Persistence/ContentLoader';
+import type { ContentLoader, LoaderConstructor } from '../Persistence/ContentLoader';
 import { ContentVersion } from '../Persistence/ContentVersion';
 import { SQLiteContentPagesService } from '../Persistence/SQLiteContentPagesService';
 import { SQLiteGlossaryService } from '../Persistence/SQLiteGlossaryService';
@@ -22,10 +22,8 @@ import { omvix, type Registry } from './omvix';
 /** User agents that wait for the phone's start signal (case-sensitive, anywhere in the text). */
 const PHONE = /iPhone|iPod|iPad|Android|BlackBerry/;
 
-type StartOperation = (omvix_db: DatabaseConnection) => AsyncResult<ContentLoader>;
-
 /** One start operation per content loader: construct it; a failure shows its message. */
-const loaderOperations: Record<string, StartOperation> = Object.fromEntries(
+const loaderOperations: Record<string, LoaderConstructor> = Object.fromEntries(
   LOADING_ORDER.map(([name, loader]) => [
     `loadFixturesDB${name}`,
     (omvix_db: DatabaseConnection) => loader(omvix_db).onFail(reportFailure),

@@ -1,5 +1,4 @@
-import type { AsyncResult } from '../lib/AsyncResult';
-import type { ContentLoader } from '../Persistence/ContentLoader';
+import type { LoaderConstructor } from '../Persistence/ContentLoader';
 import { SQLiteFixturesDBContentPagesService } from '../Persistence/SQLiteFixturesDBContentPagesService';
 import { SQLiteFixturesDBGlossaryService } from '../Persistence/SQLiteFixturesDBGlossaryService';
 import { SQLiteFixturesDBSchemaService } from '../Persistence/SQLiteFixturesDBSchemaService';
@@ -29,9 +28,6 @@ import { SQLiteFixturesDBTopicLandminesPageService } from '../Persistence/SQLite
 import { SQLiteFixturesDBTopicPageService } from '../Persistence/SQLiteFixturesDBTopicPageService';
 import { SQLiteFixturesDBTopicRoadMovePageService } from '../Persistence/SQLiteFixturesDBTopicRoadMovePageService';
 import { SQLiteFixturesDBTopicService } from '../Persistence/SQLiteFixturesDBTopicService';
-import type { DatabaseConnection } from '../Platform/openDatabase';
-
-type LoaderConstructor = (omvix_db: DatabaseConnection) => AsyncResult<ContentLoader>;
 
 /**
  * The content loaders in their fixed loading order, each under the name of its start operation

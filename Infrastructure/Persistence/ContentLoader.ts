@@ -13,6 +13,9 @@ export interface ContentLoader {
   initialize(): AsyncResult<ContentLoader>;
 }
 
+/** Makes a content loader over a connection and runs it. */
+export type LoaderConstructor = (omvix_db: DatabaseConnection) => AsyncResult<ContentLoader>;
+
 /** "INSERT OR IGNORE INTO table VALUES (?, …)[, (?, …)]": every column of each row, in column order. */
 export function insertOrIgnore(table: string, rows: readonly (readonly SqlValue[])[]): LoaderStatement {
   const groups = rows.map((row) => `(${row.map(() => '?').join(', ')})`);

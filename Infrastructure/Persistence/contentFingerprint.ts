@@ -1,8 +1,6 @@
 import { AsyncResult } from '../lib/AsyncResult';
 import type { DatabaseConnection, SqlTransaction } from '../Platform/openDatabase';
-import type { ContentLoader } from './ContentLoader';
-
-type LoaderConstructor = (omvix_db: DatabaseConnection) => AsyncResult<ContentLoader>;
+import type { LoaderConstructor } from './ContentLoader';
 
 /** FNV-1a over the UTF-16 code units of a text, continuing from `hash`. */
 function fnv1a(hash: number, text: string): number {

@@ -1,8 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { isZoomPage } from '../../Infrastructure/Controller/zoomPages';
-import type { AsyncResult } from '../../Infrastructure/lib/AsyncResult';
 import { Settings } from '../../Infrastructure/lib/Settings';
-import type { ContentLoader } from '../../Infrastructure/Persistence/ContentLoader';
+import type { LoaderConstructor } from '../../Infrastructure/Persistence/ContentLoader';
 import { codePrefix } from '../../Infrastructure/Persistence/languageCells';
 import { LANGUAGE_CODES } from '../../Infrastructure/Persistence/languageColumn';
 import { SQLiteFixturesDBTopicBasicSafetyPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicBasicSafetyPageService';
@@ -22,7 +21,7 @@ type Field = (typeof FIELDS)[number];
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 interface SlideTopic {
-  loader: (omvix_db: DatabaseConnection) => AsyncResult<ContentLoader>;
+  loader: LoaderConstructor;
   topic: number;
   title: string;
   token: string;

@@ -1,8 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { AsyncResult } from '../../Infrastructure/lib/AsyncResult';
-import type { ContentLoader } from '../../Infrastructure/Persistence/ContentLoader';
+import type { LoaderConstructor as Loader } from '../../Infrastructure/Persistence/ContentLoader';
 import { SQLiteFixturesDBSchemaService } from '../../Infrastructure/Persistence/SQLiteFixturesDBSchemaService';
 import { SQLiteFixturesDBTestAnswerLandminesService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestAnswerLandminesService';
 import { SQLiteFixturesDBTestInfoBasicService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestInfoBasicService';
@@ -14,8 +13,6 @@ import { SQLiteFixturesDBTestQuestionLandminesService } from '../../Infrastructu
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
 import { openFresh, select, statementsOf } from './fixtureDatabase';
-
-type Loader = (omvix_db: DatabaseConnection) => AsyncResult<ContentLoader>;
 
 /** These loaders in their start order. */
 const LOADERS: Loader[] = [

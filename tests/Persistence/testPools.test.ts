@@ -1,8 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { AsyncResult } from '../../Infrastructure/lib/AsyncResult';
-import type { ContentLoader } from '../../Infrastructure/Persistence/ContentLoader';
+import type { LoaderConstructor as Loader } from '../../Infrastructure/Persistence/ContentLoader';
 import { SQLiteFixturesDBSchemaService } from '../../Infrastructure/Persistence/SQLiteFixturesDBSchemaService';
 import { SQLiteFixturesDBTestAnswerBasicService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestAnswerBasicService';
 import { SQLiteFixturesDBTestAnswerEPsService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestAnswerEPsService';
@@ -15,8 +14,6 @@ import { SQLiteFixturesDBTestQuestionIEDService } from '../../Infrastructure/Per
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
 import { openFresh, select, statementsOf } from './fixtureDatabase';
-
-type Loader = (omvix_db: DatabaseConnection) => AsyncResult<ContentLoader>;
 
 const CODES = ['en', 'fr', 'es', 'ar', 'ku', 'ru', 'zh', 'ja', 'pt'];
 const COPIES = ['ku', 'ru', 'zh', 'ja', 'pt'];

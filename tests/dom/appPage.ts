@@ -8,8 +8,7 @@ import { ROUTE_TABLE } from '../../Infrastructure/App/routeTable';
 import { StartUp } from '../../Infrastructure/App/StartUp';
 import { TestRoutes } from '../../Infrastructure/App/TestRoutes';
 import { TrainingRoutes } from '../../Infrastructure/App/TrainingRoutes';
-import type { AsyncResult } from '../../Infrastructure/lib/AsyncResult';
-import type { ContentLoader } from '../../Infrastructure/Persistence/ContentLoader';
+import type { LoaderConstructor } from '../../Infrastructure/Persistence/ContentLoader';
 import { HashRouter } from '../../Infrastructure/Platform/HashRouter';
 import { type DatabaseConnection, openDatabase } from '../../Infrastructure/Platform/openDatabase';
 import { Screens } from '../../Infrastructure/Platform/Screens';
@@ -30,7 +29,7 @@ export function loadPage(): void {
  */
 export async function bootScreens(
   app: Record<string, unknown>,
-  loaders: ((db: DatabaseConnection) => AsyncResult<ContentLoader>)[],
+  loaders: LoaderConstructor[],
   engine?: SqlEngine,
 ): Promise<{ db: DatabaseConnection; services: Registry }> {
   loadPage();

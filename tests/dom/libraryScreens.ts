@@ -1,16 +1,16 @@
 import { HomeRoutes } from '../../Infrastructure/App/HomeRoutes';
 import { LibraryRoutes } from '../../Infrastructure/App/LibraryRoutes';
-import type { AsyncResult } from '../../Infrastructure/lib/AsyncResult';
-import { ContentLoader, insertOrIgnore } from '../../Infrastructure/Persistence/ContentLoader';
-import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
+import {
+  ContentLoader,
+  insertOrIgnore,
+  type LoaderConstructor,
+} from '../../Infrastructure/Persistence/ContentLoader';
 import { Screens } from '../../Infrastructure/Platform/Screens';
 import type { SqlValue } from '../../Infrastructure/Platform/SqlEngine';
 import { alertText, bootScreens, dismissAlert } from './appPage';
 
-export type Loader = (db: DatabaseConnection) => AsyncResult<ContentLoader>;
-
 /** A loader of fixture rows into one table, one statement per row. */
-export function rowsLoader(table: string, rows: SqlValue[][]): Loader {
+export function rowsLoader(table: string, rows: SqlValue[][]): LoaderConstructor {
   return (db) =>
     ContentLoader(
       db,
@@ -33,7 +33,7 @@ export async function showScreen(address: string): Promise<void> {
  * The page with the home and library routes over a fresh database filled by the loaders, showing the home
  * screen, with no hash change pending: each later change of address then shows its screen once.
  */
-export async function bootLibrary(loaders: Loader[]) {
+export async function bootLibrary(loaders: LoaderConstructor[]) {
   const app = { ...HomeRoutes(), ...LibraryRoutes() };
   const booted = await bootScreens(app, loaders);
   Screens.changePage('#home');

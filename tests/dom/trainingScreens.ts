@@ -3,6 +3,7 @@ import { HomeRoutes } from '../../Infrastructure/App/HomeRoutes';
 import { omvix } from '../../Infrastructure/App/omvix';
 import { TrainingRoutes } from '../../Infrastructure/App/TrainingRoutes';
 import { Settings } from '../../Infrastructure/lib/Settings';
+import type { LoaderConstructor } from '../../Infrastructure/Persistence/ContentLoader';
 import { languageCells } from '../../Infrastructure/Persistence/languageCells';
 import { SQLiteFixturesDBSchemaService } from '../../Infrastructure/Persistence/SQLiteFixturesDBSchemaService';
 import { SQLiteFixturesDBTopicService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicService';
@@ -10,7 +11,7 @@ import type { HashRouter } from '../../Infrastructure/Platform/HashRouter';
 import { Screens } from '../../Infrastructure/Platform/Screens';
 import type { SqlValue } from '../../Infrastructure/Platform/SqlEngine';
 import { bootScreens, expectAddress } from './appPage';
-import { type Loader, rowsLoader } from './libraryScreens';
+import { rowsLoader } from './libraryScreens';
 
 export const VIDEO = `${Settings.videoServicePrefix}fixture-video`;
 
@@ -110,7 +111,10 @@ export const pagesLoader = (rows: PageRow[] = PAGE_ROWS) => rowsLoader('training
  * loaders); `routes` keeps the controllers the handlers made. The alert's dialog, built once per file,
  * is kept in the fresh page so that later tests of the file see it.
  */
-export async function bootTraining(rows: PageRow[] = PAGE_ROWS, pages: Loader[] = [pagesLoader(rows)]) {
+export async function bootTraining(
+  rows: PageRow[] = PAGE_ROWS,
+  pages: LoaderConstructor[] = [pagesLoader(rows)],
+) {
   const alert = document.querySelector('.alert-overlay');
   const routes = TrainingRoutes();
   const app = { ...HomeRoutes(), ...routes };
