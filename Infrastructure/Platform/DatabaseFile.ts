@@ -1,4 +1,5 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { within } from '../lib/within';
 
 /** Why the database lives in memory only, as the user is told it. */
 export const STORAGE_NOTICES = {
@@ -32,22 +33,6 @@ export interface StorageAccess {
 }
 
 const TIMED_OUT = new Error('The storage did not answer.');
-
-function within<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(TIMED_OUT), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 /** The cause a storage error names: the browser's error name first, then its words. */
 export function storageFailure(error: unknown): StorageFailure {
@@ -92,7 +77,7 @@ export async function openDatabaseFile(
   });
   let held: boolean;
   try {
-    held = await within(holdExclusiveLock(access.locks, name), access.waitMs);
+    held = await within(holdExclusiveLock(access.locks, name), access.waitMs, TIMED_OUT);
   } catch (error) {
     return inMemory(error);
   }
@@ -101,6 +86,7 @@ export async function openDatabaseFile(
     const pool = await within(
       sqlite3.installOpfsSAHPoolVfs({ name: 'omvix-pool', preserveOnInitFailure: true }),
       access.waitMs,
+      TIMED_OUT,
     );
     return { db: new pool.OpfsSAHPoolDb(`/${name}`), notice: '' };
   } catch (error) {

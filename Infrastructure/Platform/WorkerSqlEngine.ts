@@ -1,3 +1,4 @@
+import { within } from '../lib/within';
 import { DatabaseWorker } from './DatabaseWorker';
 import type { EngineReply, SqlEngine } from './SqlEngine';
 import type { WorkerMessage, WorkerReply } from './sqliteWorker';
@@ -45,15 +46,11 @@ export function WorkerSqlEngine(): SqlEngine {
 
   /** An engine that never answers the open fails it within a few seconds instead of hanging the start. */
   function open(name: string): Promise<string> {
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(
-        () => reject(failed('the database engine did not answer; reload the application to try again')),
-        OPEN_WAIT_MS,
-      );
-      (send({ id: nextId++, kind: 'open', name }) as Promise<string>).then(resolve, reject).finally(() => {
-        clearTimeout(timer);
-      });
-    });
+    return within(
+      send({ id: nextId++, kind: 'open', name }) as Promise<string>,
+      OPEN_WAIT_MS,
+      failed('the database engine did not answer; reload the application to try again'),
+    );
   }
 
   return {
