@@ -13,6 +13,7 @@ import { SQLiteFixturesDBTestQuestionLandminesService } from '../../Infrastructu
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
 import { openFresh, select, statementsOf } from './fixtureDatabase';
+import { CODES, COPIES, poolRows, prefix, textCells } from './poolRows';
 
 /** These loaders in their start order. */
 const LOADERS: Loader[] = [
@@ -25,10 +26,7 @@ const LOADERS: Loader[] = [
   SQLiteFixturesDBTestInfoIEDService,
 ];
 
-const CODES = ['en', 'fr', 'es', 'ar', 'ku', 'ru', 'zh', 'ja', 'pt'];
 const OTHERS = CODES.slice(1);
-const COPIES = ['ku', 'ru', 'zh', 'ja', 'pt'];
-const prefix = (code: string) => `${code.toUpperCase()} - `;
 
 async function loadAll(db: DatabaseConnection): Promise<void> {
   for (const loader of LOADERS) await loader(db);
@@ -59,40 +57,8 @@ const answer = (id_question: number, id_answer: number) =>
 
 beforeAll(async () => {
   db = await loaded();
-  questions = await select(
-    db,
-    'SELECT *, typeof(id_question) AS id_type, typeof(test_id) AS test_type FROM test_question ORDER BY id_question',
-  );
-  answers = await select(
-    db,
-    `SELECT *, typeof(id_answer) AS id_type, typeof(question_id) AS question_type, typeof(test_id) AS test_type
-     FROM test_answer ORDER BY CAST(question_id AS integer), id_answer`,
-  );
+  ({ questions, answers } = await poolRows(db));
 });
-
-/** Every text cell of the pool with where it stands. */
-function textCells(): { where: string; column: string; text: string }[] {
-  const cells: { where: string; column: string; text: string }[] = [];
-  for (const row of questions) {
-    for (const stem of ['text_top', 'text_bottom']) {
-      for (const code of CODES) {
-        const column = `${stem}_${code}`;
-        cells.push({ where: `Q${row.id_question} ${column}`, column, text: String(row[column]) });
-      }
-    }
-  }
-  for (const row of answers) {
-    for (const code of CODES) {
-      const column = `name_${code}`;
-      cells.push({
-        where: `Q${row.question_id}A${row.id_answer} ${column}`,
-        column,
-        text: String(row[column]),
-      });
-    }
-  }
-  return cells;
-}
 
 describe('test catalogue', () => {
   it.each([
@@ -284,7 +250,7 @@ describe('English texts', () => {
   });
 
   it('writes only the negation of question 5 and one word of question 8 wholly in capitals', () => {
-    const capitals = textCells().flatMap(({ where, column, text }) => {
+    const capitals = textCells({ questions, answers }).flatMap(({ where, column, text }) => {
       const own = column.endsWith('_en') ? text : text.slice(5);
       const words = own.match(/\p{L}+(?:'\p{L}+)*/gu) ?? [];
       return words
@@ -303,21 +269,21 @@ describe('English texts', () => {
 
 describe('characters', () => {
   it('no cell is empty or holds markup, a line break, a digit, a double quote or a zero-width space', () => {
-    const faults = textCells().filter(
+    const faults = textCells({ questions, answers }).filter(
       ({ text }) => text.trim() === '' || /[<>\n\r"\u200B0-9\u0660-\u0669\u06F0-\u06F9]/.test(text),
     );
     expect(faults).toEqual([]);
   });
 
   it('holds one ampersand, in answer 5 of question 4 and its English copies', () => {
-    const where = textCells()
+    const where = textCells({ questions, answers })
       .filter(({ text }) => text.includes('&'))
       .map(({ where }) => where);
     expect(where).toEqual(['en', ...COPIES].map((code) => `Q4A5 name_${code}`));
   });
 
   it('holds 28 apostrophes, all in the French cells that carry them', () => {
-    const cells = textCells().filter(({ text }) => text.includes("'"));
+    const cells = textCells({ questions, answers }).filter(({ text }) => text.includes("'"));
     expect(cells.every(({ column }) => column.endsWith('_fr'))).toBe(true);
     expect(cells.reduce((sum, { text }) => sum + text.split("'").length - 1, 0)).toBe(28);
     const statements = cells.filter(({ column }) => column === 'text_top_fr').map(({ where }) => where);
@@ -337,12 +303,12 @@ describe('characters', () => {
   });
 
   it('writes the Arabic cells in Arabic script, with one double blank in answer 3 of question 6', () => {
-    const arabic = textCells().filter(({ column }) => column.endsWith('_ar'));
+    const arabic = textCells({ questions, answers }).filter(({ column }) => column.endsWith('_ar'));
     for (const { where, text } of arabic) {
       expect(text.slice(5), where).toMatch(/^[\u0600-\u06FF][\u0600-\u06FF\u064B-\u065F .،]*$/);
     }
     expect(
-      textCells()
+      textCells({ questions, answers })
         .filter(({ text }) => text.includes('  '))
         .map(({ where }) => where),
     ).toEqual(['Q6A3 name_ar']);
@@ -361,7 +327,7 @@ describe('characters', () => {
 
   it('ends every other answer cell with a full stop', () => {
     const apart = ['Q5A1 name_fr', 'Q5A2 name_fr', 'Q9A4 name_ar', 'Q7A5 name_fr', 'Q5A1 name_es'];
-    const faults = textCells().filter(
+    const faults = textCells({ questions, answers }).filter(
       ({ where, column, text }) =>
         column.startsWith('name_') && !apart.includes(where) && !text.endsWith('.'),
     );

@@ -13,13 +13,11 @@ import { SQLiteFixturesDBTestQuestionERWService } from '../../Infrastructure/Per
 import { SQLiteFixturesDBTestQuestionIEDService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestQuestionIEDService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
+import { range } from '../range';
 import { openFresh, select, statementsOf } from './fixtureDatabase';
+import { CODES, COPIES, type PoolRows, poolRows, prefix, textCells } from './poolRows';
 
-const CODES = ['en', 'fr', 'es', 'ar', 'ku', 'ru', 'zh', 'ja', 'pt'];
-const COPIES = ['ku', 'ru', 'zh', 'ja', 'pt'];
 const ALL_OF_THESE = 'All of these answers.';
-const prefix = (code: string) => `${code.toUpperCase()} - `;
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** A pool and what its rows must hold. */
 interface Pool {
@@ -119,11 +117,6 @@ const POOLS: Pool[] = [
   },
 ];
 
-interface Loaded {
-  questions: SqlRow[];
-  answers: SqlRow[];
-}
-
 async function load(pool: Pool): Promise<DatabaseConnection> {
   const db = openFresh();
   await SQLiteFixturesDBSchemaService(db);
@@ -132,51 +125,15 @@ async function load(pool: Pool): Promise<DatabaseConnection> {
   return db;
 }
 
-async function rowsOf(db: DatabaseConnection): Promise<Loaded> {
-  return {
-    questions: await select(
-      db,
-      'SELECT *, typeof(id_question) AS id_type, typeof(test_id) AS test_type FROM test_question ORDER BY id_question',
-    ),
-    answers: await select(
-      db,
-      `SELECT *, typeof(id_answer) AS id_type, typeof(question_id) AS question_type, typeof(test_id) AS test_type
-       FROM test_answer ORDER BY CAST(question_id AS integer), id_answer`,
-    ),
-  };
-}
-
-/** Every text cell of a pool with where it stands ("Q3 text_top_fr", "Q3A2 name_ar"). */
-function textCells({ questions, answers }: Loaded): { where: string; column: string; text: string }[] {
-  return [
-    ...questions.flatMap((row) =>
-      ['text_top', 'text_bottom'].flatMap((stem) =>
-        CODES.map((code) => ({
-          where: `Q${row.id_question} ${stem}_${code}`,
-          column: `${stem}_${code}`,
-          text: String(row[`${stem}_${code}`]),
-        })),
-      ),
-    ),
-    ...answers.flatMap((row) =>
-      CODES.map((code) => ({
-        where: `Q${row.question_id}A${row.id_answer} name_${code}`,
-        column: `name_${code}`,
-        text: String(row[`name_${code}`]),
-      })),
-    ),
-  ];
-}
-
 /** What a non-English cell holds after the prefix of its column. */
 function own(row: SqlRow, column: string): string {
   return String(row[column]).slice(prefix(column.slice(-2)).length);
 }
 
 describe.each(POOLS)('the pool of test $test ($token)', (pool) => {
-  let loaded: Loaded;
+  let loaded: PoolRows;
   beforeAll(async () => {
-    loaded = await rowsOf(await load(pool));
+    loaded = await poolRows(await load(pool));
   });
   const answersOf = (id: number) => loaded.answers.filter((row) => row.question_id === String(id));
 
@@ -353,7 +310,7 @@ describe.each(POOLS)('the pool of test $test ($token)', (pool) => {
     await select(db, "UPDATE test_question SET text_top_en = 'changed' WHERE id_question = ?", [pool.ids[0]]);
     await pool.questions(db);
     await pool.answers(db);
-    const again = await rowsOf(db);
+    const again = await poolRows(db);
     expect([again.questions.length, again.answers.length]).toEqual([pool.ids.length, pool.ids.length * 5]);
     expect(again.questions[0]?.text_top_en).toBe('changed');
   });
