@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Util } from '../../Infrastructure/lib/Util';
 import { insertOrIgnore } from '../../Infrastructure/Persistence/ContentLoader';
 import { SQLiteTestInfoService } from '../../Infrastructure/Persistence/SQLiteTestInfoService';
+import { range } from '../range';
 import { fixtureDatabase, questionRow, testInfoRow } from './fixtureDatabase';
-
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
 
 /** Test 1: a pool of 13 for 10; test 2: 3 for 10; test 3: 4 for 4; test 4: no questions; test 5 listed first. */
 const POOLS: [number, number[]][] = [

@@ -5,10 +5,10 @@ import { SQLiteFixturesDBTopicERWPageService } from '../../Infrastructure/Persis
 import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLiteTrainingPageService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
+import { range } from '../range';
 import { fixtureDatabase, select } from './fixtureDatabase';
 
 const OTHER_CODES = LANGUAGE_CODES.filter((code) => code !== 'en');
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 const ORDERS = [...range(1, 4), ...range(6, 80)];
 /** The id of each order: equal up to 41, two more up to 64, four more after. */

@@ -9,11 +9,11 @@ import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLi
 import { trainingPageRow } from '../../Infrastructure/Persistence/trainingPageRow';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
+import { range } from '../range';
 import { fixtureDatabase, select } from './fixtureDatabase';
 
 const OTHER_CODES = LANGUAGE_CODES.filter((code) => code !== 'en');
 const SELECT_ORDERS = [13, 44, 61];
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 type Repo = Awaited<ReturnType<typeof SQLiteTrainingPageService>>;
 

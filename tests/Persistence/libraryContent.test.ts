@@ -8,6 +8,7 @@ import { SQLiteFixturesDBGlossaryService } from '../../Infrastructure/Persistenc
 import { SQLiteGlossaryService } from '../../Infrastructure/Persistence/SQLiteGlossaryService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
+import { range } from '../range';
 import { fixtureDatabase, select } from './fixtureDatabase';
 
 const OTHER_CODES = LANGUAGE_CODES.filter((code) => !['en', 'fr', 'es'].includes(code));
@@ -36,7 +37,7 @@ describe('SQLiteFixturesDBGlossaryService', () => {
 
   describe('rows', () => {
     it('stores 58 terms with the ids 1 to 59 but 11, as integers', async () => {
-      const ids = Array.from({ length: 59 }, (_, index) => index + 1).filter((id) => id !== 11);
+      const ids = range(1, 59).filter((id) => id !== 11);
       expect(rows.map((row) => row.id_term)).toEqual(ids);
       expect(await select(db, 'SELECT DISTINCT typeof(id_term) AS kind FROM glossary_term')).toEqual([
         { kind: 'integer' },

@@ -7,10 +7,11 @@ import { SQLiteFixturesDBTopicService } from '../../Infrastructure/Persistence/S
 import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLiteTrainingPageService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
+import { range } from '../range';
 import { fixtureDatabase, select } from './fixtureDatabase';
 import { expectSlides, slideRows } from './topicSlides';
 
-const IDS = Array.from({ length: 26 }, (_, index) => index + 1);
+const IDS = range(1, 26);
 const OTHER_CODES = LANGUAGE_CODES.filter((code) => code !== 'en');
 
 type Repo = Awaited<ReturnType<typeof SQLiteTrainingPageService>>;

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { LOADING_ORDER } from '../../Infrastructure/App/loadingOrder';
 import { Settings } from '../../Infrastructure/lib/Settings';
+import { range } from '../range';
 import { openFresh, select } from './fixtureDatabase';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -83,7 +84,7 @@ describe('shipped pictures', () => {
     ],
     [
       3,
-      Array.from({ length: 84 }, (_, index) => index + 1)
+      range(1, 84)
         .filter((id) => ![35, 52, 67, 68].includes(id))
         .map((id) => `ERW_${String(id).padStart(3, '0')}.jpg`),
     ],
@@ -91,7 +92,7 @@ describe('shipped pictures', () => {
     [5, Array.from({ length: 29 }, (_, index) => `Basic_${String(index + 1).padStart(3, '0')}.jpg`)],
     [
       6,
-      Array.from({ length: 33 }, (_, index) => index + 1)
+      range(1, 33)
         .filter((id) => ![7, 9, 16].includes(id))
         .map((id) => `Emergency_${String(id).padStart(3, '0')}.jpg`),
     ],

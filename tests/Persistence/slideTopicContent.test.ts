@@ -11,14 +11,13 @@ import { SQLiteFixturesDBTopicEmergencyProceduresPageService } from '../../Infra
 import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLiteTrainingPageService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
+import { range } from '../range';
 import { fixtureDatabase, select } from './fixtureDatabase';
 import { expectSlides, slideRows } from './topicSlides';
 
 const OTHER_CODES = LANGUAGE_CODES.filter((code) => code !== 'en');
 const FIELDS = ['top', 'bottom'] as const;
 type Field = (typeof FIELDS)[number];
-
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 interface SlideTopic {
   loader: LoaderConstructor;

@@ -12,6 +12,7 @@ import { SQLiteFixturesDBTestInfoLandminesService } from '../../Infrastructure/P
 import { SQLiteFixturesDBTestQuestionLandminesService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestQuestionLandminesService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
+import { range } from '../range';
 import { openFresh, select, statementsOf } from './fixtureDatabase';
 import { CODES, COPIES, poolRows, prefix, textCells } from './poolRows';
 
@@ -128,7 +129,7 @@ describe('landmines pool rows', () => {
   });
 
   it('stores question ids as integers 1 to 13, the test id as the text "1" and pictures named by the id', () => {
-    expect(questions.map((row) => row.id_question)).toEqual(Array.from({ length: 13 }, (_, i) => i + 1));
+    expect(questions.map((row) => row.id_question)).toEqual(range(1, 13));
     for (const row of questions) {
       expect(row).toMatchObject({ id_type: 'integer', test_id: '1', test_type: 'text' });
       expect(row.image).toMatch(/^Landmines_\d{3}\.jpg$/);
@@ -141,27 +142,24 @@ describe('landmines pool rows', () => {
     expect(folder).toEqual(questions.map((row) => String(row.image)).sort());
   });
 
-  it.each(Array.from({ length: 13 }, (_, i) => i + 1))(
-    'question %i has answers 1 to 5 with text ids and only answer 1 right',
-    (id) => {
-      const five = answers.filter((row) => row.question_id === String(id));
-      expect(five.map((row) => [row.id_answer, row.is_correct])).toEqual([
-        [1, 1],
-        [2, 0],
-        [3, 0],
-        [4, 0],
-        [5, 0],
-      ]);
-      for (const row of five) {
-        expect(row).toMatchObject({
-          id_type: 'integer',
-          question_type: 'text',
-          test_id: '1',
-          test_type: 'text',
-        });
-      }
-    },
-  );
+  it.each(range(1, 13))('question %i has answers 1 to 5 with text ids and only answer 1 right', (id) => {
+    const five = answers.filter((row) => row.question_id === String(id));
+    expect(five.map((row) => [row.id_answer, row.is_correct])).toEqual([
+      [1, 1],
+      [2, 0],
+      [3, 0],
+      [4, 0],
+      [5, 0],
+    ]);
+    for (const row of five) {
+      expect(row).toMatchObject({
+        id_type: 'integer',
+        question_type: 'text',
+        test_id: '1',
+        test_type: 'text',
+      });
+    }
+  });
 
   it('a second run adds nothing and keeps a stored row as it is', async () => {
     const again = await loaded();

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { Settings } from '../../Infrastructure/lib/Settings';
+import { range } from '../range';
 import { type AppBrowser, expectAddress, expectNoErrors, openAtHome } from './browser';
-
-const range = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
 
 /** The shown page item of a page screen once its position has arrived. */
 async function shownItem(page: Page, position: string) {
@@ -61,7 +60,7 @@ async function readToFinish(
 describe('shipped topics in the browser', () => {
   it('reads IED awareness across the gap after page 16 to a finish that offers test 5', async () => {
     const app = await openAtHome();
-    const orders = [...Array.from({ length: 16 }, (_, index) => index + 1), 20, 21];
+    const orders = [...range(1, 16), 20, 21];
     const finish = await readToFinish(app, 'IED Awareness', 4, orders);
     await expect
       .poll(() => finish.locator('a', { hasText: 'Proceed with test' }).getAttribute('href'))
@@ -72,7 +71,7 @@ describe('shipped topics in the browser', () => {
 
   it('reads planning a road move to page 26 on the even screen and a finish without a test', async () => {
     const app = await openAtHome();
-    const orders = Array.from({ length: 26 }, (_, index) => index + 1);
+    const orders = range(1, 26);
     const finish = await readToFinish(app, 'Planning a road move', 7, orders);
     expect(await finish.locator('a').allTextContents()).toEqual(['Back to Training page']);
     expect(await app.alerts()).toEqual([]);
@@ -82,7 +81,7 @@ describe('shipped topics in the browser', () => {
   // Seventy-nine pages take a while on a busy machine.
   it('reads the explosive remnants topic on its longest road, through both exercises, to a finish that offers test 2', async () => {
     const app = await openAtHome();
-    const orders = Array.from({ length: 80 }, (_, index) => index + 1).filter((order) => order !== 5);
+    const orders = range(1, 80).filter((order) => order !== 5);
     const finish = await readToFinish(app, 'Explosive remnants of war (ERW)', 3, orders, [35, 50]);
     await expect
       .poll(() => finish.locator('a', { hasText: 'Proceed with test' }).getAttribute('href'))
@@ -128,10 +127,10 @@ describe('shipped topics in the browser', () => {
   });
 
   it.each([
-    ['Basic safety', 5, range(29), 3],
-    ['Emergency procedures', 6, range(29), 4],
-    ['Depleted Uranium', 8, range(9), 0],
-    ['Bio hazard', 9, range(17), 0],
+    ['Basic safety', 5, range(1, 29), 3],
+    ['Emergency procedures', 6, range(1, 29), 4],
+    ['Depleted Uranium', 8, range(1, 9), 0],
+    ['Bio hazard', 9, range(1, 17), 0],
   ])('reads %s (topic %i) to a finish that offers its test, if any', async (name, topic, orders, test) => {
     const app = await openAtHome();
     const finish = await readToFinish(app, name, topic, orders);

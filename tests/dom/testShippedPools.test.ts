@@ -5,6 +5,7 @@ import { LOADING_ORDER } from '../../Infrastructure/App/loadingOrder';
 import { TestRoutes } from '../../Infrastructure/App/TestRoutes';
 import { Screens } from '../../Infrastructure/Platform/Screens';
 import { select } from '../Persistence/fixtureDatabase';
+import { range } from '../range';
 import { bootScreens, expectAddress } from './appPage';
 import { clearAlerts, questionAddress, resultRows, shownQuestion, stubPictures } from './testRun';
 
@@ -20,8 +21,6 @@ const TEST_LOADERS = LOADING_ORDER.filter(([name]) => name === 'Schema' || name.
 
 /** How long a screen may take to fill on a busy machine. */
 const BUSY = { timeout: 15000 };
-
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe.each([
   {

@@ -10,6 +10,7 @@ import { SQLiteFixturesDBTopicService } from '../../Infrastructure/Persistence/S
 import type { HashRouter } from '../../Infrastructure/Platform/HashRouter';
 import { Screens } from '../../Infrastructure/Platform/Screens';
 import type { SqlValue } from '../../Infrastructure/Platform/SqlEngine';
+import { range } from '../range';
 import { bootScreens, expectAddress } from './appPage';
 import { rowsLoader } from './libraryScreens';
 
@@ -97,7 +98,7 @@ const ERW: PageRow[] = [
 ];
 
 /** Pages 1 to 16, 20 and 21: page 20 stands 17th of 18. */
-const IED: PageRow[] = [...Array.from({ length: 16 }, (_, index) => index + 1), 20, 21].map((order_page) => ({
+const IED: PageRow[] = [...range(1, 16), 20, 21].map((order_page) => ({
   topic: 4,
   order_page,
 }));
