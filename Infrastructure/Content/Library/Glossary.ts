@@ -538,9 +538,9 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     id: 53,
     name: ['TOURNIQUET', 'GARROT', 'TORNIQUETE'],
     definition: [
-      'A tight band put high on an arm or leg when bleeding is life-threatening or pressure does not stop it, and at once after a mine blast to a limb. Note the time and let medical staff remove it.',
-      "Lien serré posé haut sur un bras ou une jambe quand un saignement menace la vie ou que la compression ne l'arrête pas, et aussitôt après l'explosion d'une mine sur un membre. Notez l'heure de pose et laissez-le en place : seul un personnel médical formé doit le retirer.",
-      'Lazo apretado que se coloca en la parte alta de un brazo o una pierna cuando una hemorragia es potencialmente mortal o la presión no la detiene, y de inmediato tras la explosión de una mina en una extremidad. Anote la hora de colocación y déjelo en su sitio: solo personal médico formado debe retirarlo.',
+      'A tight band put high on an arm or leg when bleeding is life-threatening, as from a limb torn by a mine blast, or when pressure does not stop it. Note the time and let medical staff remove it.',
+      "Lien serré posé haut sur un bras ou une jambe quand un saignement menace la vie, comme celui d'un membre arraché par l'explosion d'une mine, ou que la compression ne l'arrête pas. Notez l'heure de pose et laissez-le en place : seul un personnel médical formé doit le retirer.",
+      'Lazo apretado que se coloca en la parte alta de un brazo o una pierna cuando una hemorragia es potencialmente mortal, como la de una extremidad destrozada por la explosión de una mina, o cuando la presión no la detiene. Anote la hora de colocación y déjelo en su sitio: solo personal médico formado debe retirarlo.',
     ],
   },
   {
