@@ -1,14 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { codePrefix } from '../../Infrastructure/Persistence/languageCells';
-import { LANGUAGE_CODES } from '../../Infrastructure/Persistence/languageColumn';
 import { SQLiteFixturesDBTopicERWPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicERWPageService';
 import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLiteTrainingPageService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
 import { range } from '../range';
-import { fixtureDatabase, select } from './fixtureDatabase';
-
-const OTHER_CODES = LANGUAGE_CODES.filter((code) => code !== 'en');
+import { fixtureDatabase, OTHER_CODES, select } from './fixtureDatabase';
 
 const ORDERS = [...range(1, 4), ...range(6, 80)];
 /** The id of each order: equal up to 41, two more up to 64, four more after. */

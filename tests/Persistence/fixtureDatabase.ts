@@ -5,10 +5,14 @@ import {
   type LoaderStatement,
 } from '../../Infrastructure/Persistence/ContentLoader';
 import { languageCells } from '../../Infrastructure/Persistence/languageCells';
+import { LANGUAGE_CODES } from '../../Infrastructure/Persistence/languageColumn';
 import { SQLiteFixturesDBSchemaService } from '../../Infrastructure/Persistence/SQLiteFixturesDBSchemaService';
 import { InProcessSqlEngine } from '../../Infrastructure/Platform/InProcessSqlEngine';
 import { type DatabaseConnection, openDatabase } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlEngine, SqlRow, SqlValue } from '../../Infrastructure/Platform/SqlEngine';
+
+/** The language columns after English, in column order. */
+export const OTHER_CODES = LANGUAGE_CODES.filter((code) => code !== 'en');
 
 export function openFresh(engine?: SqlEngine): DatabaseConnection {
   return openDatabase('omvix.db', '1.0', 'Omvix Training DB', 19922944, engine);

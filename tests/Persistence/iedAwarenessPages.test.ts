@@ -1,16 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { isZoomPage } from '../../Infrastructure/Controller/zoomPages';
 import { codePrefix } from '../../Infrastructure/Persistence/languageCells';
-import { LANGUAGE_CODES } from '../../Infrastructure/Persistence/languageColumn';
 import { SQLiteFixturesDBTopicPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicPageService';
 import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLiteTrainingPageService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
-import { fixtureDatabase, pages, select } from './fixtureDatabase';
+import { fixtureDatabase, OTHER_CODES, pages, select } from './fixtureDatabase';
 import { expectSlides, slideRows } from './topicSlides';
 
 const IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 20, 21];
-const OTHER_CODES = LANGUAGE_CODES.filter((code) => code !== 'en');
 
 /** Sections by their pages: every page of a section carries the section's title. */
 const SECTIONS: [pages: number[], titleLength: number][] = [

@@ -3,16 +3,14 @@ import { LANDMINES_QUESTIONS } from '../../Infrastructure/Content/Tests/Landmine
 import { LANDMINES_PAGES } from '../../Infrastructure/Content/Topics/LandminesPages';
 import { isZoomPage } from '../../Infrastructure/Controller/zoomPages';
 import { codePrefix } from '../../Infrastructure/Persistence/languageCells';
-import { LANGUAGE_CODES } from '../../Infrastructure/Persistence/languageColumn';
 import { SQLiteFixturesDBTopicLandminesPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicLandminesPageService';
 import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLiteTrainingPageService';
 import { trainingPageRow } from '../../Infrastructure/Persistence/trainingPageRow';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
 import { range } from '../range';
-import { fixtureDatabase, select } from './fixtureDatabase';
+import { fixtureDatabase, OTHER_CODES, select } from './fixtureDatabase';
 
-const OTHER_CODES = LANGUAGE_CODES.filter((code) => code !== 'en');
 const SELECT_ORDERS = [13, 44, 61];
 
 type Repo = Awaited<ReturnType<typeof SQLiteTrainingPageService>>;

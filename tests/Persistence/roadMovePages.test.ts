@@ -1,18 +1,16 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { isZoomPage } from '../../Infrastructure/Controller/zoomPages';
 import { codePrefix } from '../../Infrastructure/Persistence/languageCells';
-import { LANGUAGE_CODES } from '../../Infrastructure/Persistence/languageColumn';
 import { SQLiteFixturesDBTopicRoadMovePageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicRoadMovePageService';
 import { SQLiteFixturesDBTopicService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicService';
 import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLiteTrainingPageService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
 import { range } from '../range';
-import { fixtureDatabase, select } from './fixtureDatabase';
+import { fixtureDatabase, OTHER_CODES, select } from './fixtureDatabase';
 import { expectSlides, slideRows } from './topicSlides';
 
 const IDS = range(1, 26);
-const OTHER_CODES = LANGUAGE_CODES.filter((code) => code !== 'en');
 
 type Repo = Awaited<ReturnType<typeof SQLiteTrainingPageService>>;
 

@@ -3,7 +3,6 @@ import { isZoomPage } from '../../Infrastructure/Controller/zoomPages';
 import { Settings } from '../../Infrastructure/lib/Settings';
 import type { LoaderConstructor } from '../../Infrastructure/Persistence/ContentLoader';
 import { codePrefix } from '../../Infrastructure/Persistence/languageCells';
-import { LANGUAGE_CODES } from '../../Infrastructure/Persistence/languageColumn';
 import { SQLiteFixturesDBTopicBasicSafetyPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicBasicSafetyPageService';
 import { SQLiteFixturesDBTopicBioHazardPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicBioHazardPageService';
 import { SQLiteFixturesDBTopicDUPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicDUPageService';
@@ -12,10 +11,9 @@ import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLi
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
 import { range } from '../range';
-import { fixtureDatabase, select } from './fixtureDatabase';
+import { fixtureDatabase, OTHER_CODES, select } from './fixtureDatabase';
 import { expectSlides, slideRows } from './topicSlides';
 
-const OTHER_CODES = LANGUAGE_CODES.filter((code) => code !== 'en');
 const FIELDS = ['top', 'bottom'] as const;
 type Field = (typeof FIELDS)[number];
 

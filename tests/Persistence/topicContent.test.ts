@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { LANGUAGE_CODES } from '../../Infrastructure/Persistence/languageColumn';
 import { SQLiteFixturesDBTopicService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlValue } from '../../Infrastructure/Platform/SqlEngine';
-import { fixtureDatabase, select } from './fixtureDatabase';
+import { fixtureDatabase, OTHER_CODES, select } from './fixtureDatabase';
 
 const TOPICS: [id: number, name: string, test: number][] = [
   [0, 'Disclaimer', 0],
@@ -17,8 +16,6 @@ const TOPICS: [id: number, name: string, test: number][] = [
   [8, 'Depleted Uranium', 0],
   [9, 'Bio hazard', 0],
 ];
-
-const OTHER_CODES = LANGUAGE_CODES.filter((code) => code !== 'en');
 
 /** The connection with every statement that its transactions run recorded. */
 function recording(db: DatabaseConnection) {

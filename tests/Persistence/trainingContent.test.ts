@@ -7,9 +7,7 @@ import { SQLiteFixturesDBTopicIntroductionPageService } from '../../Infrastructu
 import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLiteTrainingPageService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
-import { fixtureDatabase, select } from './fixtureDatabase';
-
-const OTHER_CODES = LANGUAGE_CODES.filter((code) => code !== 'en');
+import { fixtureDatabase, OTHER_CODES, select } from './fixtureDatabase';
 
 type Repo = Awaited<ReturnType<typeof SQLiteTrainingPageService>>;
 
