@@ -6,7 +6,7 @@ import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLi
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
 import { fixtureDatabase, OTHER_CODES, pages, select } from './fixtureDatabase';
-import { expectSlides, slideRows } from './topicSlides';
+import { en, expectSlides, slideRows } from './topicSlides';
 
 const IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 20, 21];
 
@@ -22,8 +22,6 @@ const SECTIONS: [pages: number[], titleLength: number][] = [
 type Repo = Awaited<ReturnType<typeof SQLiteTrainingPageService>>;
 
 const rowsOf = (db: DatabaseConnection) => slideRows(db, 4);
-
-const en = (row: SqlRow, stem: string) => row[`${stem}_en`] as string;
 
 describe('SQLiteFixturesDBTopicPageService', () => {
   let db: DatabaseConnection;

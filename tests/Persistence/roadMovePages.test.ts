@@ -8,15 +8,13 @@ import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatab
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
 import { range } from '../range';
 import { fixtureDatabase, OTHER_CODES, select } from './fixtureDatabase';
-import { expectSlides, slideRows } from './topicSlides';
+import { en, expectSlides, slideRows } from './topicSlides';
 
 const IDS = range(1, 26);
 
 type Repo = Awaited<ReturnType<typeof SQLiteTrainingPageService>>;
 
 const rowsOf = (db: DatabaseConnection) => slideRows(db, 7);
-
-const en = (row: SqlRow, stem: string) => row[`${stem}_en`] as string;
 const page = (rows: SqlRow[], id: number) => rows.find((row) => row.id_page === id) ?? {};
 
 describe('SQLiteFixturesDBTopicRoadMovePageService', () => {

@@ -3,6 +3,9 @@ import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatab
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
 import { select } from './fixtureDatabase';
 
+/** The English text of a row's field (`text_top`, `text_bottom`, …). */
+export const en = (row: SqlRow, stem: string) => row[`${stem}_en`] as string;
+
 /** A topic's rows in reading order, with the stored type of each key value. */
 export function slideRows(db: DatabaseConnection, topic: number): Promise<SqlRow[]> {
   return select(
