@@ -8,18 +8,9 @@ import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLi
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
 import { fixtureDatabase, OTHER_CODES, select } from './fixtureDatabase';
+import { slideRows } from './topicSlides';
 
 type Repo = Awaited<ReturnType<typeof SQLiteTrainingPageService>>;
-
-/** The topic's rows in reading order, with the stored type of each key value. */
-function pagesOf(db: DatabaseConnection, topic: number): Promise<SqlRow[]> {
-  return select(
-    db,
-    'SELECT *, typeof(id_page) AS id_kind, typeof(order_page) AS order_kind FROM training_page ' +
-      'WHERE topic = ? ORDER BY order_page',
-    [topic],
-  );
-}
 
 const text = (row: SqlRow, column: string) => row[column] as string;
 
@@ -32,8 +23,8 @@ describe('topic page loaders', () => {
     db = await fixtureDatabase();
     await SQLiteFixturesDBTopicIntroductionPageService(db);
     await SQLiteFixturesDBTopicDisclaimerPageService(db);
-    disclaimer = await pagesOf(db, 0);
-    introduction = await pagesOf(db, 1);
+    disclaimer = await slideRows(db, 0);
+    introduction = await slideRows(db, 1);
   });
 
   describe('SQLiteFixturesDBTopicDisclaimerPageService', () => {
