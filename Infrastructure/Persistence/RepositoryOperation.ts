@@ -1,4 +1,5 @@
 import { AsyncResult } from '../lib/AsyncResult';
+import { messageOf } from '../lib/messageOf';
 import type { DatabaseConnection, SqlResultSet } from '../Platform/openDatabase';
 import type { SqlValue } from '../Platform/SqlEngine';
 
@@ -34,7 +35,7 @@ export function runStatement<T>(
   try {
     statement = form();
   } catch (error) {
-    result.fail(error instanceof Error ? error.message : String(error));
+    result.fail(messageOf(error));
     return result;
   }
   let value: T;

@@ -1,9 +1,6 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
+import { messageOf } from '../lib/messageOf';
 import type { EngineReply, EngineRequest, SqlRow } from './SqlEngine';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Runs one transaction step against an open database; shared by the worker and the in-process engine. */
 export function SqlExecutor(db: Database) {

@@ -1,4 +1,5 @@
 import { AsyncResult } from '../lib/AsyncResult';
+import { messageOf } from '../lib/messageOf';
 import { InProcessSqlEngine } from './InProcessSqlEngine';
 import type { SqlEngine, SqlRow, SqlValue } from './SqlEngine';
 import { WorkerSqlEngine } from './WorkerSqlEngine';
@@ -47,10 +48,6 @@ function resultSet(rows: SqlRow[]): SqlResultSet {
       },
     },
   };
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** A fault in a caller's own error or completion handler must not stall the queue. */

@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 // Dedicated worker that owns the database file; the page talks to it through WorkerSqlEngine.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { messageOf } from '../lib/messageOf';
 import { openDatabaseFile } from './DatabaseFile';
 import type { EngineRequest } from './SqlEngine';
 import { SqlExecutor } from './SqlExecutor';
@@ -47,7 +48,7 @@ scope.onmessage = (event: MessageEvent<WorkerMessage>) => {
       scope.postMessage({
         id: message.id,
         ok: false,
-        message: error instanceof Error ? error.message : String(error),
+        message: messageOf(error),
       } satisfies WorkerReply),
   );
 };
