@@ -59,6 +59,8 @@ export const palette = {
   dust: '#5b5650',
   soot: '#3e3a36',
   hazardYellow: '#f2c230',
+  /** The neutral ground behind a row of panels; the reds stay for danger and the emblem. */
+  backdrop: '#d9d3c5',
 } as const;
 
 export type Colour = string;

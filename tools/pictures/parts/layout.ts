@@ -48,14 +48,19 @@ export function panelSize(count: number): Size {
 /** The size of each of three panels. */
 export const PANEL: Size = panelSize(3);
 
+/** The neutral ground of a picture made of panels, over the whole picture. */
+export function backdrop(size: Size): string {
+  return rect(0, 0, size.width, size.height, palette.backdrop, { stroke: 'none' });
+}
+
 /**
- * Two or three tall panels side by side on the application's red, each an id and a scene drawn in the
+ * Two or three tall panels side by side on the neutral backdrop, each an id and a scene drawn in the
  * units of `panelSize` of their number.
  */
 export function panelRow(size: Size, scenes: readonly (readonly [id: string, body: string])[]): string {
   const inner = panelSize(scenes.length);
   return (
-    rect(0, 0, size.width, size.height, palette.omvixRed, { stroke: 'none' }) +
+    backdrop(size) +
     scenes.map(([id, body], k) => panel(id, 28 + k * (inner.width + 24), 40, inner, body)).join('')
   );
 }

@@ -51,16 +51,16 @@ const POSES = {
     backArm: limb('12,-104 20,-84'),
     frontArm: limb('-10,-104 -16,-82'),
   },
-  /** Standing with one arm raised forward, palm out: "stop". */
+  /** Standing with one arm stretched straight forward at shoulder height, the open palm out: "stop". */
   stop: {
-    head: [-2, -152],
-    neck: [-2, -134],
+    head: [-3, -152],
+    neck: [-3, -134],
     hip: [0, -80],
     ...STAND_LEGS,
     backArm: limb('-8,-102 -10,-78'),
-    frontArm: limb('20,-120 38,-130'),
+    frontArm: limb('24,-126 50,-126'),
   },
-  /** Leaning back with one foot stepping back and the arm raised, palm out, towards the danger. */
+  /** Leaning back with one foot stepping back and the arm stretched out, palm open, towards the danger. */
   stepBack: {
     head: [-12, -150],
     neck: [-9, -132],
@@ -68,7 +68,35 @@ const POSES = {
     backLeg: limb('-12,-40 -28,0'),
     frontLeg: limb('10,-40 18,0'),
     backArm: limb('-14,-104 -18,-80'),
-    frontArm: limb('12,-122 34,-126'),
+    frontArm: limb('14,-124 40,-124'),
+  },
+  /** Carrying something in both arms against the chest, the forearms level under it. */
+  carry: {
+    head: [-2, -152],
+    neck: [-2, -134],
+    hip: [0, -80],
+    ...STAND_LEGS,
+    backArm: limb('6,-100 26,-98'),
+    frontArm: limb('10,-98 30,-96'),
+  },
+  /** One arm held out forward at chest height, giving something (a notebook) to the person in front. */
+  handOver: {
+    head: [0, -152],
+    neck: [0, -134],
+    hip: [0, -80],
+    ...STAND_LEGS,
+    backArm: limb('-6,-102 -7,-76'),
+    frontArm: limb('20,-106 44,-108'),
+  },
+  /** A short careful step, both feet close together: walking in a track. */
+  stepShort: {
+    head: [2, -151],
+    neck: [1, -133],
+    hip: [0, -80],
+    backLeg: limb('-4,-40 -10,0'),
+    frontLeg: limb('6,-41 10,0'),
+    backArm: limb('6,-104 10,-80'),
+    frontArm: limb('-4,-104 -6,-80'),
   },
   /** Holding something in both hands in front of the chest, head bent to it. */
   read: {
@@ -178,7 +206,7 @@ const POSES = {
     backArm: limb('8,-80 24,-64'),
     frontArm: limb('18,-90 10,-118'),
   },
-  /** Kneeling on the back knee, both hands reaching forward and down. */
+  /** Kneeling on the back knee, both hands reaching forward and down (to a wheel, a casualty). */
   kneel: {
     head: [10, -128],
     neck: [6, -111],
@@ -204,7 +232,9 @@ export interface PersonLook {
   vest?: string;
   armour?: boolean;
   /** What the front hand holds. */
-  holding?: 'phone' | 'booklet' | 'marker' | 'radio' | 'kit' | 'map' | 'detector';
+  holding?: 'phone' | 'booklet' | 'notebook' | 'marker' | 'radio' | 'kit' | 'map' | 'detector';
+  /** A child's build: the same figure with a larger head; scale the place to the child's height. */
+  child?: boolean;
   /** The back leg ends below the knee, its trouser leg folded: someone who has lost a leg. */
   lostLeg?: boolean;
   /** A cloth tied over the nose and mouth. */
@@ -215,7 +245,7 @@ export interface PersonLook {
 
 function head(at: Point, look: PersonLook): string {
   const [x, y] = at;
-  const r = 15;
+  const r = look.child ? 21 : 15;
   const skin = circle(x, y, r, look.skin ?? palette.skinA);
   if (look.headwear === 'helmet')
     return (
@@ -257,6 +287,18 @@ function heldThing(hand: Point, kind: PersonLook['holding']): string {
   const [x, y] = hand;
   if (kind === 'phone') return rect(x - 2, y - 16, 11, 19, palette.phone, { rx: 2 });
   if (kind === 'booklet') return rect(x - 8, y - 22, 26, 30, palette.omvixRed, { rx: 2 });
+  if (kind === 'notebook')
+    return (
+      rect(x - 2, y - 18, 24, 30, palette.paper, { rx: 2 }) +
+      path(
+        `M${x + 3},${y - 10} L${x + 17},${y - 10} M${x + 3},${y - 3} L${x + 17},${y - 3} M${x + 3},${y + 4} L${x + 13},${y + 4}`,
+        'none',
+        {
+          stroke: palette.textLine,
+          'stroke-width': 2,
+        },
+      )
+    );
   if (kind === 'marker') return rect(x - 2, y - 14, 6, 16, palette.ink, { rx: 2 });
   if (kind === 'radio')
     return (
@@ -286,15 +328,19 @@ function heldThing(hand: Point, kind: PersonLook['holding']): string {
   return '';
 }
 
-/** A hand: a raised open palm for the "stop" poses, else a round fist. */
+/**
+ * A hand: for the "stop" and waving poses a large open palm, four spread fingers and a thumb standing up
+ * from the wrist, too wide and fingered to be taken for a phone; else a round fist.
+ */
 function hand(at: Point, skin: string, open: boolean): string {
   const [x, y] = at;
-  return open
-    ? path(
-        `M${x - 5},${y + 5} L${x - 5},${y - 12} Q${x - 5},${y - 17} ${x + 1},${y - 17} Q${x + 7},${y - 17} ${x + 7},${y - 12} L${x + 7},${y + 1} L${x + 11},${y - 5} Q${x + 14},${y - 2} ${x + 8},${y + 7} Z`,
-        skin,
-      )
-    : circle(x, y, 6, skin);
+  if (!open) return circle(x, y, 6, skin);
+  const finger = (dx: number, top: number, lean: number) =>
+    `L${x + dx - 2.6},${y - 8} L${x + dx + lean - 2.6},${y - top} Q${x + dx + lean},${y - top - 4} ${x + dx + lean + 2.6},${y - top} L${x + dx + 2.6},${y - 8}`;
+  return path(
+    `M${x - 8},${y + 6} L${x - 9},${y - 8} ${finger(-6, 22, -3)} ${finger(-1, 26, -1)} ${finger(4, 25, 1)} ${finger(9, 21, 3)} L${x + 11},${y - 6} L${x + 17},${y - 14} Q${x + 21},${y - 12} ${x + 18},${y - 6} L${x + 10},${y + 6} Z`,
+    skin,
+  );
 }
 
 /** A faceless person; the place is the point between the feet. */
@@ -306,6 +352,7 @@ export function person(place: Place, look: PersonLook = {}): string {
   const trousers = look.trousers ?? palette.trousers;
   const open =
     poseName === 'stop' || poseName === 'stepBack' || poseName === 'wave' || poseName === 'sitHandsUp';
+  const holding = open ? undefined : look.holding;
   const shoulder: Point = [pose.neck[0], pose.neck[1] + 6];
   return placed(place, (w) => {
     const leg = (joints: Limb) => {
@@ -355,10 +402,68 @@ export function person(place: Place, look: PersonLook = {}): string {
       band([pose.neck, torsoEnd], shirt, 34, w) +
       vest +
       leg(pose.frontLeg) +
-      head(pose.head, look) +
+      head(look.child ? [pose.head[0], pose.head[1] - 6] : pose.head, look) +
       mask +
-      heldThing(pose.frontArm[1], look.holding) +
+      heldThing(pose.frontArm[1], holding) +
       arm(pose.frontArm, true)
+    );
+  });
+}
+
+/**
+ * A faceless person seen from in front or behind, walking towards or away from the viewer along a track:
+ * the legs close together and both boots showing, the `stepShort` one a little ahead of the other. The
+ * place is the point between the feet; the feet span 36 units, to be set inside a rut or on a path.
+ */
+export function personFacing(place: Place, look: PersonLook & { step?: boolean } = {}): string {
+  const skin = look.skin ?? palette.skinA;
+  const shirt = look.shirt ?? palette.shirtBlue;
+  const trousers = look.trousers ?? palette.trousers;
+  const [near, far] = look.step ? [4, -6] : [0, 0];
+  return placed(place, (w) => {
+    const leg = (x: number, footY: number) =>
+      band(
+        [
+          [x * 0.6, -80],
+          [x, -40 + footY / 2],
+          [x, footY - 8],
+        ],
+        trousers,
+        16,
+        w,
+      ) +
+      path(
+        `M${x - 9},${footY} L${x - 9},${footY - 9} Q${x},${footY - 14} ${x + 9},${footY - 9} L${x + 9},${footY} Z`,
+        palette.ink,
+      );
+    const arm = (x: number) =>
+      band(
+        [
+          [x * 0.75, -126],
+          [x, -100],
+          [x * 1.05, -80],
+        ],
+        shirt,
+        12,
+        w,
+      ) + circle(x * 1.05, -80, 6, skin);
+    const vest = look.vest ? rect(-17, -130, 34, 44, look.vest, { rx: 8 }) : '';
+    return (
+      leg(-9, far) +
+      leg(9, near) +
+      arm(-24) +
+      arm(24) +
+      band(
+        [
+          [0, -128],
+          [0, -86],
+        ],
+        shirt,
+        40,
+        w,
+      ) +
+      vest +
+      head([0, -152], { ...look, headwear: undefined })
     );
   });
 }

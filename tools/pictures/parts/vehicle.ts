@@ -1,17 +1,19 @@
 import { palette } from '../palette';
-import { circle, type Place, path, placed, points, polygon, rect } from '../svg';
+import { circle, ellipse, type Place, path, placed, points, polygon, rect } from '../svg';
 import { rustSpots } from './ordnance';
 import { emblem } from './symbols';
+
+/** How a field vehicle looks: `unmarked` leaves the emblem off (an escort); `flatFront` lets a tyre down. */
+export interface VehicleLook {
+  unmarked?: boolean;
+  flatFront?: boolean;
+}
 
 /**
  * A white four-by-four field vehicle seen from the side, facing right, with the emblem on its door.
  * `flatFront` lets its front tyre down: the rim sinks and the tyre bulges on the ground.
  */
-export function vehicle(
-  place: Place,
-  body: string = palette.white,
-  look: { flatFront?: boolean } = {},
-): string {
+export function vehicle(place: Place, body: string = palette.white, look: VehicleLook = {}): string {
   return placed(place, (w) => {
     const wheel = (x: number) => circle(x, -30, 29, palette.ink) + circle(x, -30, 13, palette.metal);
     const flatWheel = (x: number) =>
@@ -28,7 +30,7 @@ export function vehicle(
       path('M-18,-104 L-18,-44', 'none', { 'stroke-width': w * 0.75 }) +
       path('M50,-104 L50,-44', 'none', { 'stroke-width': w * 0.75 }) +
       rect(-140, -60, 286, 14, palette.roadDark) +
-      emblem({ x: 16, y: -80, s: 0.3 }) +
+      (look.unmarked ? '' : emblem({ x: 16, y: -80, s: 0.3 })) +
       path(
         'M-130,-40 Q-130,-70 -85,-72 Q-40,-70 -40,-40 Z M40,-40 Q40,-70 85,-72 Q130,-70 130,-40 Z',
         palette.roadDark,
@@ -43,7 +45,7 @@ export function vehicle(
  * The same vehicle seen from straight behind: spare wheel on the back door, red lamps; the place is between
  * the tyres.
  */
-export function vehicleRear(place: Place, body: string = palette.white): string {
+export function vehicleRear(place: Place, body: string = palette.white, look: VehicleLook = {}): string {
   return placed(
     place,
     (w) =>
@@ -60,7 +62,48 @@ export function vehicleRear(place: Place, body: string = palette.white): string 
       circle(-40, -100, 30, palette.ink) +
       circle(-40, -100, 13, palette.metal) +
       rect(-110, -58, 220, 18, palette.roadDark, { rx: 4 }) +
-      emblem({ x: 50, y: -100, s: 0.3 }),
+      (look.unmarked ? '' : emblem({ x: 50, y: -100, s: 0.3 })),
+  );
+}
+
+/**
+ * The same vehicle driving away, seen from behind and a little to its left: the back with its spare wheel
+ * and red lamps, and the left side running off to the right and up the picture towards the front wheel. The
+ * place is on the ground under the middle of the back, between the rear tyres; the wheels on the ground
+ * lie within 110 units to its left and 160 to its right. `flip` shows the right side instead.
+ */
+export function vehicleThreeQuarter(
+  place: Place,
+  body: string = palette.white,
+  look: VehicleLook = {},
+): string {
+  return placed(
+    place,
+    (w) =>
+      ellipse(150, -70, 14, 22, palette.ink) +
+      ellipse(150, -70, 6, 10, palette.metal) +
+      ellipse(62, -36, 17, 28, palette.ink) +
+      rect(-110, -46, 38, 46, palette.ink, { rx: 8 }) +
+      rect(4, -46, 38, 46, palette.ink, { rx: 8 }) +
+      path('M40,-44 L40,-184 L50,-190 L166,-168 L176,-134 L176,-80 Z', body) +
+      path(
+        'M52,-178 L52,-144 L104,-138 L104,-166 Z M112,-164 L112,-136 L162,-130 L156,-154 Z',
+        palette.skyPale,
+      ) +
+      path('M108,-128 L108,-70', 'none', { 'stroke-width': w * 0.75 }) +
+      path(
+        'M-116,-42 L-116,-128 Q-116,-138 -108,-142 L-98,-190 L50,-190 L50,-142 Q50,-138 42,-128 L42,-42 Z',
+        body,
+      ) +
+      path('M-90,-182 L-100,-146 L28,-146 L38,-182 Z', palette.skyPale) +
+      path('M-38,-142 L-38,-58', 'none', { 'stroke-width': w * 0.75 }) +
+      rect(-110, -132, 14, 34, palette.warning, { rx: 3 }) +
+      rect(22, -132, 14, 34, palette.warning, { rx: 3 }) +
+      circle(-76, -100, 28, palette.ink) +
+      circle(-76, -100, 12, palette.metal) +
+      path('M-122,-60 L46,-60 L178,-92 L178,-78 L46,-40 L-122,-40 Z', palette.roadDark) +
+      path('M46,-60 L46,-40', 'none', { 'stroke-width': w * 0.75 }) +
+      (look.unmarked ? '' : emblem({ x: 140, y: -108, s: 0.24 })),
   );
 }
 

@@ -118,8 +118,8 @@ function childrenPointing(size: Size): string {
     outdoors(size, horizon) +
     tree({ x: 640, y: 280, s: 0.7 }) +
     tallGrass(400, 300, 420, 60, palette.grassDry, 71) +
-    person({ x: 200, y: 460, s: 0.9 }, { pose: 'point', shirt: palette.shirtOchre }) +
-    person({ x: 290, y: 450, s: 0.8 }, { pose: 'stand', shirt: palette.omvixRed, skin: palette.skinC }) +
+    person({ x: 210, y: 462, s: 0.62 }, { child: true, pose: 'point', shirt: palette.shirtOchre }) +
+    person({ x: 290, y: 454, s: 0.56 }, { child: true, shirt: palette.omvixRed, skin: palette.skinC }) +
     person({ x: 110, y: 470, s: 1.3 }, { pose: 'stand' })
   );
 }

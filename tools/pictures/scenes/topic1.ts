@@ -11,7 +11,7 @@ import {
   tallGrass,
   tree,
 } from '../parts/landscape';
-import { indoors, outdoors, panel } from '../parts/layout';
+import { backdrop, indoors, outdoors, panel } from '../parts/layout';
 import { mineSign, signPoster } from '../parts/markings';
 import { booklet, calendar, chair, flipChart, phone } from '../parts/objects';
 import { crater, improvisedDevice, landmine, mineInSection, shell } from '../parts/ordnance';
@@ -54,7 +54,7 @@ function threeKinds(size: Size): string {
     improvisedDevice({ x: 66, y: 330, s: 0.95 }) +
     grassTuft({ x: 30, y: 400, s: 0.9 });
   return (
-    rect(0, 0, size.width, size.height, palette.omvixRed, { stroke: 'none' }) +
+    backdrop(size) +
     panel('buried-mine', 28, 40, inner, buriedMine) +
     panel('unexploded-shell', 284, 40, inner, unexplodedShell) +
     panel('improvised-device', 540, 40, inner, improvised)

@@ -12,7 +12,7 @@ import {
   tallGrass,
   tree,
 } from '../parts/landscape';
-import { outdoors, panel } from '../parts/layout';
+import { backdrop, outdoors, panel } from '../parts/layout';
 import { dangerArea } from '../parts/mapThings';
 import { markedLine, mineSign } from '../parts/markings';
 import { antiVehicleMine, crossPlateMine, peg, stakeMine, starTopMine, thinWire } from '../parts/mines';
@@ -26,10 +26,10 @@ import { ellipse, type Point, path, points, polygon, rect } from '../svg';
 
 const PANEL3: Size = { width: 232, height: 420 };
 
-/** Three panels side by side on the application's red, each drawn in the panel's own units. */
+/** Three panels side by side on the neutral backdrop, each drawn in the panel's own units. */
 function threePanels(size: Size, ids: readonly string[], bodies: readonly string[]): string {
   return (
-    rect(0, 0, size.width, size.height, palette.omvixRed, { stroke: 'none' }) +
+    backdrop(size) +
     bodies.map((body, i) => panel(ids[i] ?? `panel-${i}`, 28 + i * 256, 40, PANEL3, body)).join('')
   );
 }
@@ -223,11 +223,7 @@ export function blastAndFragments(size: Size): string {
     burst(186, 220, 46) +
     grassTuft({ x: 60, y: 380, s: 1 }) +
     grassTuft({ x: 300, y: 390, s: 0.9 });
-  return (
-    rect(0, 0, size.width, size.height, palette.omvixRed, { stroke: 'none' }) +
-    panel('blast', 28, 40, inner, blast) +
-    panel('fragments', 412, 40, inner, frag)
-  );
+  return backdrop(size) + panel('blast', 28, 40, inner, blast) + panel('fragments', 412, 40, inner, frag);
 }
 
 /** How mines are set off: pressure from above, a pull on a tripwire, a command wire from far away. */
@@ -315,7 +311,7 @@ export function riversAndRiverbeds(size: Size): string {
     landmine({ x: 250, y: 370, s: 1.2, rotate: 8 }, { rusty: true }) +
     bush({ x: 330, y: 214, s: 0.6 });
   return (
-    rect(0, 0, size.width, size.height, palette.omvixRed, { stroke: 'none' }) +
+    backdrop(size) +
     panel('river', 28, 40, inner, flowing) +
     panel('riverbed', 412, 40, inner, dry) +
     arrow(points('372,250 428,250'), palette.white, 12)

@@ -1,7 +1,7 @@
 import { palette } from '../palette';
 import { magnifier } from '../parts/fieldThings';
 import { bush, grassTuft, road, stone, tallGrass, tree } from '../parts/landscape';
-import { outdoors, panel } from '../parts/layout';
+import { backdrop, outdoors, panel } from '../parts/layout';
 import { antiVehicleMine, boundingMine, peg, thinWire } from '../parts/mines';
 import { checkBadge, hazardRing } from '../parts/symbols';
 import type { Size } from '../picture';
@@ -187,7 +187,7 @@ export function exerciseDone(size: Size): string {
   const scale = inner.width / 800;
   const scenes = [tripwireScene, mineProngsScene, tiltRodScene, coveredMineScene];
   return (
-    rect(0, 0, size.width, size.height, palette.omvixRed, { stroke: 'none' }) +
+    backdrop(size) +
     scenes
       .map((scene, i) =>
         panel(

@@ -2,7 +2,7 @@ import { palette } from '../palette';
 import { ammoBox, armouredVehicle, cartridgeCases, holes } from '../parts/battlefield';
 import { sandbags } from '../parts/fieldThings';
 import { bush, cloud, grassTuft, ruinedHouse, stone, sun, tallGrass, tree } from '../parts/landscape';
-import { outdoors, panel } from '../parts/layout';
+import { backdrop, outdoors, panel } from '../parts/layout';
 import { stonePile } from '../parts/markings';
 import { mortarBomb, projectile } from '../parts/munitions';
 import { reachingHand } from '../parts/objects';
@@ -168,7 +168,7 @@ function keepAway(size: Size): string {
   const inner: Size = { width: 360, height: 200 };
   const view = (body: string) => outdoors(inner, 90, [10, 20, 12]) + body;
   return (
-    rect(0, 0, size.width, size.height, palette.omvixRed, { stroke: 'none' }) +
+    backdrop(size) +
     panel('ruin', 28, 36, inner, view(ruinedHouse({ x: 180, y: 180, s: 1.1 }))) +
     panel(
       'wreck',

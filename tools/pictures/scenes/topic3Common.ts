@@ -20,6 +20,7 @@ export const VILLAGER: PersonLook = {
 };
 export const WOMAN: PersonLook = { shirt: palette.shirtOchre, skin: palette.skinA, trousers: palette.cloth };
 export const CHILD: PersonLook = {
+  child: true,
   shirt: palette.shirtBlue,
   skin: palette.skinB,
   trousers: palette.trousersKhaki,

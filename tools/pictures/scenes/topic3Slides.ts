@@ -25,7 +25,7 @@ import {
   tallGrass,
   tree,
 } from '../parts/landscape';
-import { outdoors, panel } from '../parts/layout';
+import { backdrop, outdoors, panel } from '../parts/layout';
 import { branchAcross, knottedGrass } from '../parts/localMarks';
 import { crossedSticks, markedLine, paintedStones, stonePile } from '../parts/markings';
 import {
@@ -74,7 +74,7 @@ function aims(size: Size): string {
           arrow(points('120,330 170,320 215,350'))
         : person({ x: 150, y: 390, s: 0.95 }, { ...WORKER, pose: 'read', holding: 'phone' }));
   return (
-    rect(0, 0, size.width, size.height, palette.omvixRed, { stroke: 'none' }) +
+    backdrop(size) +
     panel('recognise', 28, 40, inner, scene('see')) +
     panel('avoid', 284, 40, inner, scene('back')) +
     panel('report', 540, 40, inner, scene('report'))
@@ -158,11 +158,7 @@ function twoKinds(size: Size): string {
     ammoBox({ x: 138, y: 288 }, { wood: true }) +
     projectile({ x: 280, y: 300, s: 0.55, rotate: -90 }) +
     projectile({ x: 314, y: 300, s: 0.55, rotate: -90 }, { band: palette.shirtOchre });
-  return (
-    rect(0, 0, size.width, size.height, palette.omvixRed, { stroke: 'none' }) +
-    panel('uxo', 28, 40, inner, fired) +
-    panel('axo', 412, 40, inner, left)
-  );
+  return backdrop(size) + panel('uxo', 28, 40, inner, fired) + panel('axo', 412, 40, inner, left);
 }
 
 /** The range of ERW from small to large on bare ground. */
@@ -223,7 +219,7 @@ function years(size: Size): string {
     (stage > 0 ? tallGrass(40, 324, 150, 20 + stage * 20, palette.grassDark, stage) : '') +
     (stage > 1 ? tallGrass(-10, 340, 250, 80, palette.grassDry, 9) + bush({ x: 200, y: 260, s: 0.7 }) : '');
   return (
-    rect(0, 0, size.width, size.height, palette.omvixRed, { stroke: 'none' }) +
+    backdrop(size) +
     panel('fresh', 28, 40, inner, year(0)) +
     panel('rusting', 284, 40, inner, year(1)) +
     panel('overgrown', 540, 40, inner, year(2))

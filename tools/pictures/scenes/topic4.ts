@@ -12,7 +12,7 @@ import {
   tallGrass,
   tree,
 } from '../parts/landscape';
-import { indoors, outdoors, PANEL, panel, panelRow } from '../parts/layout';
+import { backdrop, indoors, outdoors, PANEL, panel, panelRow } from '../parts/layout';
 import { phone } from '../parts/objects';
 import { disturbedEarth, tripwire } from '../parts/ordnance';
 import { person } from '../parts/people';
@@ -83,7 +83,7 @@ const COMPONENT_ICONS = [switchIcon, batteryIcon, initiatorIcon, chargeIcon, con
 /** Five separate icon panels in a row: the five main parts, in the order of the page's text. */
 function components(size: Size): string {
   return (
-    rect(0, 0, size.width, size.height, palette.omvixRed, { stroke: 'none' }) +
+    backdrop(size) +
     COMPONENT_ICONS.map((icon, k) =>
       panel(`part-${k}`, 22 + k * 154, 140, ICON_PANEL, icon({ x: 70, y: 112, s: 1.7 })),
     ).join('')

@@ -542,12 +542,12 @@ function keepChildrenAway(size: Size): string {
     earthPatch(640, 430, 100, 18, palette.earth) +
     shell({ x: 640, y: 418, s: 1.2, rotate: 12 }, { rusty: true }) +
     person(
-      { x: 450, y: 430, s: 1.1, flip: true },
-      { pose: 'walk', shirt: palette.shirtGreen, skin: palette.skinC },
+      { x: 450, y: 430, s: 0.7, flip: true },
+      { child: true, pose: 'walk', shirt: palette.shirtGreen, skin: palette.skinC },
     ) +
     person(
-      { x: 390, y: 438, s: 0.95, flip: true },
-      { pose: 'walk', shirt: palette.shirtOchre, skin: palette.skinB },
+      { x: 390, y: 438, s: 0.62, flip: true },
+      { child: true, pose: 'walk', shirt: palette.shirtOchre, skin: palette.skinB },
     ) +
     person({ x: 200, y: 470, s: 1.6 }, { pose: 'wave', shirt: palette.shirtBlue, skin: palette.skinA }) +
     arrow(points('480,468 410,472 330,474'), palette.safe, 10)
