@@ -105,7 +105,10 @@ export function grenade(place: Place, look: { rusty?: boolean } = {}): string {
   );
 }
 
-/** An improvised device: a tied sack with wires running to a battery pack; the place is the middle of its base. */
+/**
+ * An improvised device as it is seen: a tied sack, one dark wire from its neck running off into the ground
+ * beside it. The place is the middle of its base.
+ */
 export function improvisedDevice(place: Place): string {
   return placed(
     place,
@@ -117,11 +120,11 @@ export function improvisedDevice(place: Place): string {
         stroke: palette.clothDark,
         'stroke-width': w,
       }) +
-      rect(46, -16, 26, 16, palette.ink) +
-      rect(50, -22, 6, 6, palette.metal) +
-      path('M6,-66 Q30,-86 52,-22', 'none', { stroke: palette.warning, 'stroke-width': 2.5 * w }) +
-      path('M-4,-68 Q40,-96 64,-16', 'none', { stroke: palette.wire, 'stroke-width': 2.5 * w }) +
-      path('M72,-6 Q96,-2 110,4 Q124,8 140,6', 'none', { stroke: palette.wire, 'stroke-width': 2 * w }),
+      path('M-2,-68 Q40,-78 52,-30 Q58,-6 74,-2 L88,0', 'none', {
+        stroke: palette.wire,
+        'stroke-width': 2.5 * w,
+      }) +
+      ellipse(94, 1, 14, 4, palette.earthDark, { 'stroke-width': w * 0.6 }),
   );
 }
 

@@ -413,18 +413,20 @@ export function person(place: Place, look: PersonLook = {}): string {
 /**
  * A faceless person seen from in front or behind, walking towards or away from the viewer along a track:
  * the legs close together and both boots showing, the `stepShort` one a little ahead of the other. The
- * place is the point between the feet; the feet span 36 units, to be set inside a rut or on a path.
+ * place is the point between the feet; the feet span 36 units standing and 30 stepping, to be set inside
+ * a rut or on a path.
  */
 export function personFacing(place: Place, look: PersonLook & { step?: boolean } = {}): string {
   const skin = look.skin ?? palette.skinA;
   const shirt = look.shirt ?? palette.shirtBlue;
   const trousers = look.trousers ?? palette.trousers;
   const [near, far] = look.step ? [4, -6] : [0, 0];
+  const foot = look.step ? 6 : 9;
   return placed(place, (w) => {
     const leg = (x: number, footY: number) =>
       band(
         [
-          [x * 0.6, -80],
+          [x * 0.8, -80],
           [x, -40 + footY / 2],
           [x, footY - 8],
         ],
@@ -449,8 +451,8 @@ export function personFacing(place: Place, look: PersonLook & { step?: boolean }
       ) + circle(x * 1.05, -80, 6, skin);
     const vest = look.vest ? rect(-17, -130, 34, 44, look.vest, { rx: 8 }) : '';
     return (
-      leg(-9, far) +
-      leg(9, near) +
+      leg(-foot, far) +
+      leg(foot, near) +
       arm(-24) +
       arm(24) +
       band(

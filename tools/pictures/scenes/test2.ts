@@ -20,6 +20,7 @@ import { crater, grenade, shell } from '../parts/ordnance';
 import { person } from '../parts/people';
 import { Picture, type Size, TEST_SIZE } from '../picture';
 import { path, points, rect } from '../svg';
+import { boyCarryingBomb } from './topic3Common';
 
 /** A dirt path running from the bottom edge towards the horizon. */
 function footPath(size: Size, horizon: number, at = 400): string {
@@ -45,15 +46,14 @@ function tailFins(size: Size): string {
   );
 }
 
-/** Question 2: a boy walking up a path towards the viewer, a rusty mortar bomb held in front of him. */
+/** Question 2: a boy walking up a path towards the viewer, a rusty mortar bomb carried in both arms. */
 function boyWithBomb(size: Size): string {
   const horizon = 220;
   return (
     outdoors(size, horizon) +
     house({ x: 640, y: 300, s: 0.8 }) +
     footPath(size, horizon, 380) +
-    person({ x: 390, y: 470, s: 1 }, { pose: 'read', shirt: palette.shirtOchre, skin: palette.skinB }) +
-    mortarBomb({ x: 446, y: 352, s: 0.8, rotate: -10 }, { rusty: true }) +
+    boyCarryingBomb({ x: 380, y: 440, s: 1.1 }) +
     grassTuft({ x: 140, y: 450, s: 1.1 })
   );
 }
@@ -98,16 +98,21 @@ function damagedHouse(size: Size): string {
   );
 }
 
-/** Question 6: a burnt-out tank in a grassy field, a worker standing on the path beside it. */
+/**
+ * Question 6: a burnt-out tank in the grass field beyond a path; on the path a worker and a colleague who
+ * points at the tank.
+ */
 function oldTank(size: Size): string {
   const horizon = 220;
   return (
     outdoors(size, horizon) +
     cloud({ x: 150, y: 70, s: 0.7 }) +
     tallGrass(-10, 300, 820, 40, palette.grassDry, 61) +
-    armouredVehicle({ x: 480, y: 400, s: 0.95 }, { wrecked: true }) +
-    tallGrass(280, 390, 420, 30, palette.grassDry, 62) +
-    person({ x: 150, y: 460, s: 1.2 }, { pose: 'point', shirt: palette.shirtTeal })
+    armouredVehicle({ x: 500, y: 360, s: 0.85 }, { wrecked: true }) +
+    tallGrass(280, 364, 440, 30, palette.grassDry, 62) +
+    rect(-10, 400, size.width + 20, 130, palette.earthPale) +
+    person({ x: 320, y: 478, s: 1.1 }, { pose: 'point', shirt: palette.shirtGreen, skin: palette.skinB }) +
+    person({ x: 150, y: 486, s: 1.15 }, { shirt: palette.shirtTeal })
   );
 }
 

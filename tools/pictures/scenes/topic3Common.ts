@@ -1,8 +1,8 @@
 import { palette } from '../palette';
-import { shadowUnder } from '../parts/munitions';
-import type { PersonLook } from '../parts/people';
+import { mortarBomb, shadowUnder } from '../parts/munitions';
+import { type PersonLook, person } from '../parts/people';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
-import { group, path, rect, tag } from '../svg';
+import { group, type Place, path, rect, tag } from '../svg';
 
 /** The field worker whom the topic follows: a red vest over a teal shirt, a cap. */
 export const WORKER: PersonLook = {
@@ -25,6 +25,22 @@ export const CHILD: PersonLook = {
   skin: palette.skinB,
   trousers: palette.trousersKhaki,
 };
+
+/**
+ * A boy walking with a rusty mortar bomb carried in both arms against his chest; the place is between his
+ * feet and its scale his own (a child about 140 high at 1).
+ */
+export function boyCarryingBomb(place: Place, look: PersonLook = {}): string {
+  const s = place.s ?? 1;
+  const side = place.flip ? -1 : 1;
+  return (
+    person({ ...place, s: s * 0.78 }, { ...CHILD, ...look, pose: 'carry' }) +
+    mortarBomb(
+      { x: place.x + side * 22 * s, y: place.y - 76 * s, s: 0.5 * s, flip: place.flip, rotate: -side * 6 },
+      { rusty: true },
+    )
+  );
+}
 
 /** An earth path running from a wide base at the bottom edge to a narrow far end at the horizon. */
 export function footpath(size: Size, baseX: number, baseHalf: number, farX: number, horizon: number): string {

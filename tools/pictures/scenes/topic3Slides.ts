@@ -42,9 +42,9 @@ import {
   submunition,
 } from '../parts/munitions';
 import { crater, disturbedEarth } from '../parts/ordnance';
-import { person } from '../parts/people';
+import { person, personFacing } from '../parts/people';
 import { arrow } from '../parts/symbols';
-import { vehicle } from '../parts/vehicle';
+import { vehicleRear } from '../parts/vehicle';
 import type { Size } from '../picture';
 import { ellipse, group, path, points, rect } from '../svg';
 import {
@@ -58,26 +58,49 @@ import {
   WORKER,
 } from './topic3Common';
 
-/** Recognise, avoid, report: three panels following one worker. */
+/**
+ * Recognise, avoid, report: three panels following one worker on a path. She sees the shell in the grass and
+ * holds up an open palm; she walks back down the path the way she came, the green arrow on the path; far
+ * down the path, the shell small in the distance, she reports it by phone.
+ */
 function aims(size: Size): string {
   const inner: Size = { width: 232, height: 420 };
-  const scene = (step: 'see' | 'back' | 'report') =>
+  const view = (shell: string) =>
     outdoors(inner, 170, [12, 26, 16]) +
     footpath(inner, 150, 60, 110, 170) +
     tallGrass(-10, 330, 120, 40, palette.grassDark, 3) +
-    projectile({ x: 50, y: 300, s: 0.45, rotate: -10 }, { rusty: true }) +
-    tallGrass(20, 318, 70, 22, palette.grassDry, 4) +
-    (step === 'see'
-      ? person({ x: 160, y: 380, s: 0.95, flip: true }, { ...WORKER, pose: 'stop' })
-      : step === 'back'
-        ? person({ x: 150, y: 400, s: 0.95 }, { ...WORKER, pose: 'walk' }) +
-          arrow(points('120,330 170,320 215,350'))
-        : person({ x: 150, y: 390, s: 0.95 }, { ...WORKER, pose: 'read', holding: 'phone' }));
+    shell +
+    tallGrass(20, 318, 70, 22, palette.grassDry, 4);
+  const near = projectile({ x: 50, y: 300, s: 0.45, rotate: -10 }, { rusty: true });
   return (
     backdrop(size) +
-    panel('recognise', 28, 40, inner, scene('see')) +
-    panel('avoid', 284, 40, inner, scene('back')) +
-    panel('report', 540, 40, inner, scene('report'))
+    panel(
+      'recognise',
+      28,
+      40,
+      inner,
+      view(near) + person({ x: 158, y: 380, s: 0.95, flip: true }, { ...WORKER, pose: 'stop' }),
+    ) +
+    panel(
+      'avoid',
+      284,
+      40,
+      inner,
+      view(near) +
+        arrow(points('128,250 134,300 142,352')) +
+        personFacing({ x: 150, y: 412, s: 0.9 }, { ...WORKER, step: true }),
+    ) +
+    panel(
+      'report',
+      540,
+      40,
+      inner,
+      outdoors(inner, 170, [12, 26, 16]) +
+        footpath(inner, 150, 60, 110, 170) +
+        projectile({ x: 84, y: 196, s: 0.12, rotate: -10 }, { rusty: true }) +
+        tallGrass(60, 200, 30, 8, palette.grassDry, 5) +
+        person({ x: 150, y: 400, s: 0.95 }, { ...WORKER, pose: 'call', holding: 'phone' }),
+    )
   );
 }
 
@@ -536,7 +559,7 @@ function damage(size: Size): string {
   );
 }
 
-/** A road with a patched hole and fresh digging on the verge; a vehicle keeps to the middle. */
+/** A road with a patched hole and fresh digging on the verge; a vehicle, seen from behind, keeps to the middle of its lane. */
 function tamperedRoad(size: Size): string {
   return (
     outdoors(size, 200) +
@@ -544,7 +567,7 @@ function tamperedRoad(size: Size): string {
     ellipse(360, 300, 34, 10, palette.roadDark) +
     disturbedEarth({ x: 640, y: 400, s: 1.3 }) +
     tallGrass(660, 300, 160, 30, palette.grassDark, 4) +
-    vehicle({ x: 420, y: 480, s: 0.9 })
+    vehicleRear({ x: 552, y: 492, s: 0.84 })
   );
 }
 

@@ -19,12 +19,21 @@ import { stonePile } from '../parts/markings';
 import { fuze, mortarBomb, projectile } from '../parts/munitions';
 import { chair } from '../parts/objects';
 import { disturbedEarth } from '../parts/ordnance';
-import { type PersonLook, person } from '../parts/people';
+import { type PersonLook, person, personFacing } from '../parts/people';
 import { arrow, checkBadge, hazardRing } from '../parts/symbols';
 import { vehicle } from '../parts/vehicle';
 import type { Size } from '../picture';
 import { type Place, path, points, rect } from '../svg';
-import { CHILD, footpath, footprints, topic3Picture, VILLAGER, WOMAN, WORKER } from './topic3Common';
+import {
+  boyCarryingBomb,
+  CHILD,
+  footpath,
+  footprints,
+  topic3Picture,
+  VILLAGER,
+  WOMAN,
+  WORKER,
+} from './topic3Common';
 
 const HORIZON = 230;
 const GUIDE: PersonLook = { ...VILLAGER, shirt: palette.shirtBlue };
@@ -217,7 +226,11 @@ function damagedHouse(size: Size, walkingPast: boolean): string {
   );
 }
 
-/** The burnt-out armoured vehicle beside the path and the colleague. */
+/**
+ * The burnt-out armoured vehicle beside the path and the colleague: in the question he points at it, the
+ * worker's phone out for the photograph; in the answer the worker's open palm says no, no phone, and the
+ * colleague steps back along the path towards her, the green arrow on the path.
+ */
 function wreckAndColleague(stopped: boolean) {
   return (size: Size) =>
     outdoors(size, 220) +
@@ -225,7 +238,8 @@ function wreckAndColleague(stopped: boolean) {
     tallGrass(360, 350, 460, 30, palette.grassDry, 4) +
     rect(-10, 390, size.width + 20, 130, palette.earthPale) +
     (stopped
-      ? person({ x: 330, y: 480, s: 1.1, flip: true }, { ...COLLEAGUE, pose: 'stand' }) +
+      ? arrow(points('560,490 510,492 456,492'), palette.safe, 12) +
+        person({ x: 400, y: 476, s: 1.1, flip: true }, { ...COLLEAGUE, pose: 'walk' }) +
         person({ x: 180, y: 484, s: 1.1 }, { ...WORKER, pose: 'stop' })
       : person({ x: 330, y: 480, s: 1.1 }, { ...COLLEAGUE, pose: 'point' }) +
         person({ x: 180, y: 484, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'phone' }));
@@ -297,24 +311,24 @@ function orchard(talking: boolean) {
 
 /** A boy walking up the path with a rusty mortar bomb in his arms. */
 function boyWithBomb(size: Size): string {
-  const boy: Place = { x: 470, y: 476, s: 0.95, flip: true };
-  const [hx, hy] = handOf(boy, [20, -110]);
   return (
     village(size) +
-    person(boy, { ...CHILD, pose: 'read' }) +
-    mortarBomb({ x: hx - 6, y: hy + 6, s: 0.75, rotate: -10 }, { rusty: true }) +
+    boyCarryingBomb({ x: 450, y: 440, s: 0.95, flip: true }) +
     person({ x: 180, y: 480, s: 1.1 }, WORKER)
   );
 }
 
-/** The bomb put down on the path; the worker leads the boy away. */
+/**
+ * The bomb put down on the path where the boy stood; the worker and the boy walk back down the path towards
+ * the viewer, the green arrow on the path beside them.
+ */
 function boyLedAway(size: Size): string {
   return (
     village(size) +
-    mortarBomb({ x: 470, y: 330, s: 0.5, rotate: -6 }, { rusty: true }) +
-    child({ x: 200, y: 470, flip: true }, { pose: 'walk' }) +
-    person({ x: 120, y: 480, s: 1.1, flip: true }, { ...WORKER, pose: 'walk' }) +
-    arrow(points('430,380 340,400 250,390'))
+    mortarBomb({ x: 424, y: 350, s: 0.36, rotate: -4 }, { rusty: true }) +
+    arrow(points('440,372 458,420 480,476')) +
+    personFacing({ x: 388, y: 470, s: 0.62 }, { ...CHILD, step: true }) +
+    personFacing({ x: 320, y: 484, s: 1.05 }, { ...WORKER, step: true })
   );
 }
 

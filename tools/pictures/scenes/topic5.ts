@@ -376,7 +376,10 @@ function reportHazard(size: Size): string {
   );
 }
 
-/** Rules at all times: at dusk a worker keeps to the road, though a trodden shortcut crosses the field. */
+/**
+ * Rules at all times: at dusk a worker walks with both feet on the road; a faint shortcut across the field
+ * lies unused, its tall grass standing.
+ */
 function rulesAtDusk(size: Size): string {
   const horizon = 250;
   return (
@@ -388,18 +391,17 @@ function rulesAtDusk(size: Size): string {
       palette.grassDeep,
     ) +
     rect(-10, horizon, size.width + 20, size.height, palette.grassDark) +
-    path('M80,520 L300,520 Q420,420 660,380 L700,420 Q470,450 420,520 Z', palette.earthPale) +
-    path('M80,520 Q80,400 300,330 Q500,270 700,260', 'none', {
+    path('M150,530 Q200,380 420,300 Q560,262 700,258', 'none', {
       stroke: palette.earthPale,
-      'stroke-width': 90,
+      'stroke-width': 110,
     }) +
-    path('M300,470 Q450,380 640,390', 'none', {
+    path('M250,420 Q470,400 690,330', 'none', {
       stroke: palette.grassDry,
-      'stroke-width': 10,
-      'stroke-dasharray': '14 12',
+      'stroke-width': 8,
+      'stroke-dasharray': '12 14',
     }) +
-    tallGrass(300, 420, 360, 40, palette.grassDry, 55) +
-    person({ x: 180, y: 460, s: 1.5 }, { pose: 'walk', shirt: palette.shirtBlue, skin: palette.skinB })
+    tallGrass(330, 420, 420, 36, palette.grassDry, 55) +
+    person({ x: 178, y: 470, s: 1.3 }, { pose: 'walk', shirt: palette.shirtBlue, skin: palette.skinB })
   );
 }
 

@@ -9,11 +9,11 @@ import { markedLine, mineSign, paintedStones } from '../parts/markings';
 import { submunition } from '../parts/munitions';
 import { phone } from '../parts/objects';
 import { crater, landmine, shell, tripwire } from '../parts/ordnance';
-import { feetFromAbove, person } from '../parts/people';
+import { feetFromAbove, type PersonLook, person, personFacing } from '../parts/people';
 import { arrow, hazardRing, prohibition } from '../parts/symbols';
 import { vehicle, vehicleRear } from '../parts/vehicle';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
-import { ellipse, group, type Point, path, points, rect } from '../svg';
+import { ellipse, group, type Point, path, points, polygon, rect } from '../svg';
 
 /** A field of tall grass behind a line of mine signs, a path along its near edge; horizon at 220. */
 function minefield(size: Size, seed: number): string {
@@ -404,24 +404,49 @@ function pressOnTheWound(size: Size): string {
 /** The struck vehicle seen from behind on a dirt track, its own tyre tracks running back towards us. */
 function tracksBehind(size: Size, seed: number, s = 0.9): string {
   const horizon = 200;
-  const baseY = 300;
-  const track = (x0: number, x1: number) =>
-    path(`M${x0},${baseY} L${x1},520`, 'none', {
-      stroke: palette.earthDark,
-      'stroke-width': 30,
-      'stroke-opacity': 0.55,
-    });
   return (
     outdoors(size, horizon) +
     tallGrass(-10, 280, 820, 40, palette.grassDry, seed) +
     road(points('140,520 660,520'), points('380,200 420,200'), palette.earthPale) +
     dustHaze(400, 140, 70, palette.stone, seed + 1) +
-    track(400 - 76 * s, 290) +
-    track(400 + 76 * s, 510) +
+    tyreTrack(s, -1) +
+    tyreTrack(s, 1) +
     tallGrass(-10, 520, 180, 60, palette.grassDry, seed + 2) +
     tallGrass(640, 520, 180, 60, palette.grassDry, seed + 3) +
-    vehicleRear({ x: 400, y: baseY, s })
+    vehicleRear({ x: 400, y: TRACK_TOP, s })
   );
+}
+
+/** Where the tyre tracks leave the back of the vehicle, and how they widen towards the bottom edge. */
+const TRACK_TOP = 300;
+const TRACK_BASE = 520;
+
+/** The middle of the left (-1) or right (1) tyre track at height y, under a vehicle drawn at scale s. */
+function trackAt(s: number, side: -1 | 1, y: number): number {
+  const top = 400 + side * 76 * s;
+  const base = 400 + side * 112;
+  return top + ((base - top) * (y - TRACK_TOP)) / (TRACK_BASE - TRACK_TOP);
+}
+
+/** One tyre track from the vehicle's wheel to the bottom edge, 36 wide there and 70 at the bottom. */
+function tyreTrack(s: number, side: -1 | 1): string {
+  const top = trackAt(s, side, TRACK_TOP);
+  const base = trackAt(s, side, TRACK_BASE);
+  return polygon(
+    [
+      [top - 18, TRACK_TOP],
+      [top + 18, TRACK_TOP],
+      [base + 35, TRACK_BASE + 10],
+      [base - 35, TRACK_BASE + 10],
+    ],
+    palette.earthDark,
+    { stroke: 'none', 'fill-opacity': 0.55 },
+  );
+}
+
+/** Someone walking back towards us with short steps, both feet inside the left tyre track at height y. */
+function inTrack(y: number, scale: number, look: PersonLook): string {
+  return personFacing({ x: trackAt(0.9, -1, y), y, s: scale }, { ...look, step: true });
 }
 
 /** A spare: the vehicle stopped on the road, the crew sitting calmly inside; shown by no page. */
@@ -443,20 +468,20 @@ function crewWaiting(size: Size): string {
   );
 }
 
-/** Only if no help can come: a person climbs down at the back and steps into the vehicle's own tyre track. */
+/**
+ * Only if no help can come: a person who left over the back walks towards us inside the vehicle's own left
+ * tyre track, short steps, both feet in the track.
+ */
 function climbOutBack(size: Size): string {
-  return (
-    tracksBehind(size, 250) +
-    person({ x: 340, y: 420, s: 1.1 }, { pose: 'walk', shirt: palette.shirtOchre, skin: palette.skinB })
-  );
+  return tracksBehind(size, 250) + inTrack(450, 0.95, { shirt: palette.shirtOchre, skin: palette.skinB });
 }
 
-/** Several people leave one at a time, each walking in the tyre track, with a wide gap between them. */
+/** Several people leave one at a time, both in the same tyre track, a wide gap between them. */
 function singleFileInTracks(size: Size): string {
   return (
     tracksBehind(size, 260) +
-    person({ x: 348, y: 360, s: 0.85 }, { pose: 'walk', shirt: palette.shirtTeal, skin: palette.skinA }) +
-    person({ x: 316, y: 500, s: 1.15 }, { pose: 'walk', shirt: palette.shirtOchre, skin: palette.skinB })
+    inTrack(334, 0.42, { shirt: palette.shirtTeal, skin: palette.skinA }) +
+    inTrack(500, 0.8, { shirt: palette.shirtOchre, skin: palette.skinB })
   );
 }
 
