@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { relative, resolve, sep } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import type { Picture } from '../../tools/pictures/picture';
@@ -396,6 +396,16 @@ const SHIPPED = [
   'img/pages/resource_library.jpg',
 ];
 
+/** Files under img/ that ship without being drawn by the generator, each with its reason; none today. */
+const NOT_DRAWN: readonly string[] = [];
+
+/** Every file under a folder, as paths from the repository root. */
+function filesUnder(folder: string): string[] {
+  return readdirSync(resolve(root, folder), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(root, resolve(entry.parentPath, entry.name)).split(sep).join('/'));
+}
+
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const JPEG_SIGNATURE = [0xff, 0xd8, 0xff];
 
@@ -418,6 +428,11 @@ describe('picture generator', () => {
     const files = pictures.map((picture) => picture.file);
     expect(new Set(files).size).toBe(files.length);
     expect([...files].sort()).toEqual([...SHIPPED].sort());
+  });
+
+  it('ships under img/ only the pictures it draws and the listed exceptions', () => {
+    const drawn = pictures.map((picture) => picture.file);
+    expect(filesUnder('img').sort()).toEqual([...drawn, ...NOT_DRAWN].sort());
   });
 
   it.each(pictures.map((picture) => [picture.file, picture] as const))(
