@@ -343,17 +343,17 @@ function mortars(size: Size): string {
   );
 }
 
-/** Three mortar bombs of clearly different sizes. */
+/** Three mortar bombs of clearly different sizes lying side by side on one line of ground. */
 function mortarSizes(size: Size): string {
+  const ground = 380;
+  const bomb = (x: number, s: number) =>
+    shadowAt(x, ground, 66 * s) + mortarBomb({ x, y: ground - 21 * s, s });
   return (
     rect(0, 0, size.width, 160, palette.skyPale, { stroke: 'none' }) +
     bareGround(size, 160, palette.earthPale) +
-    shadowAt(400, 232, 60) +
-    mortarBomb({ x: 400, y: 214, s: 0.9 }) +
-    shadowAt(400, 330, 90) +
-    mortarBomb({ x: 400, y: 304, s: 1.35 }) +
-    shadowAt(400, 460, 150) +
-    mortarBomb({ x: 400, y: 420, s: 2.2 })
+    bomb(126, 0.9) +
+    bomb(338, 1.4) +
+    bomb(608, 2.2)
   );
 }
 

@@ -106,18 +106,24 @@ function hillBehindSchool(size: Size): string {
   );
 }
 
-/** The old bridge over the river, rusty metal in the water, two children on the road. */
+/**
+ * The old bridge over the river running away from us, its deck resting on both banks; rusty metal lies in
+ * the shallows at the water's edge, and two children stand on the path along the bank.
+ */
 function oldBridge(size: Size): string {
   return (
     outdoors(size, 200) +
-    path('M-10,300 Q400,250 810,310 L810,420 Q400,370 -10,430 Z', palette.water) +
-    projectile({ x: 330, y: 360, s: 0.5, rotate: 12 }, { rusty: true }) +
-    mortarBomb({ x: 470, y: 350, s: 0.45, rotate: -20 }, { rusty: true }) +
-    path('M200,250 L200,330 Q400,230 600,330 L600,250 Z', palette.stone) +
-    rect(180, 232, 440, 24, palette.stoneDark) +
-    rect(-10, 420, size.width + 20, 100, palette.earthPale) +
-    child({ x: 620, y: 480 }) +
-    child({ x: 680, y: 486, s: 0.85 }, { shirt: palette.omvixRed })
+    road(points('240,520 580,520'), points('392,200 408,200'), palette.water) +
+    path('M240,520 L392,200 M580,520 L408,200', 'none', { stroke: palette.earthDark, 'stroke-width': 6 }) +
+    rect(226, 332, 100, 34, palette.stoneDark) +
+    rect(474, 332, 100, 34, palette.stoneDark) +
+    path('M236,300 L564,300 L564,336 L496,336 Q400,290 304,336 L236,336 Z', palette.stone) +
+    rect(226, 288, 348, 16, palette.stoneDark) +
+    projectile({ x: 300, y: 452, s: 0.45, rotate: -64 }, { rusty: true }) +
+    mortarBomb({ x: 522, y: 420, s: 0.4, rotate: 58 }, { rusty: true }) +
+    path('M610,520 Q660,420 700,330', 'none', { stroke: palette.earthPale, 'stroke-width': 60 }) +
+    child({ x: 640, y: 476, s: 1.1 }) +
+    child({ x: 690, y: 424, s: 0.9 }, { shirt: palette.omvixRed })
   );
 }
 
@@ -362,14 +368,20 @@ function souvenir(refused: boolean) {
   };
 }
 
-/** The worker hands her notes to a mine action specialist beside the team's vehicle. */
+/**
+ * The worker hands her notebook to a mine action specialist, in the team's body armour, who reaches out to
+ * take it; the team's vehicle is parked on the track behind them.
+ */
 function handOver(size: Size): string {
   return (
     outdoors(size, 230) +
-    vehicle({ x: 600, y: 380, s: 1 }) +
-    rect(-10, 380, size.width + 20, 140, palette.earthPale) +
-    person({ x: 420, y: 470, s: 1.15, flip: true }, { shirt: palette.armour, vest: palette.shirtOchre }) +
-    person({ x: 250, y: 476, s: 1.15 }, { ...WORKER, pose: 'read', holding: 'booklet' })
+    rect(-10, 360, size.width + 20, 160, palette.earthPale) +
+    vehicle({ x: 610, y: 430, s: 1 }) +
+    person(
+      { x: 404, y: 476, s: 1.15, flip: true },
+      { pose: 'handOver', armour: true, headwear: 'cap', shirt: palette.armour, skin: palette.skinB },
+    ) +
+    person({ x: 282, y: 480, s: 1.15 }, { ...WORKER, pose: 'handOver', holding: 'notebook' })
   );
 }
 

@@ -11,7 +11,7 @@ import { bookcase, chair, documents, phone, table } from '../parts/objects';
 import { grenade, shell } from '../parts/ordnance';
 import { person } from '../parts/people';
 import { checkBadge } from '../parts/symbols';
-import { vehicle, vehicleRear } from '../parts/vehicle';
+import { vehicle, vehicleRear, vehicleThreeQuarter } from '../parts/vehicle';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
 import { band, ellipse, group, type Point, path, points, polygon, rect } from '../svg';
 
@@ -274,7 +274,7 @@ function medicalFacility(size: Size): string {
     clinic({ x: 560, y: 300, s: 1.2 }) +
     tree({ x: 120, y: 300, s: 0.8 }) +
     tree({ x: 740, y: 310, s: 0.7 }) +
-    vehicle({ x: 300, y: 450, s: 0.8 })
+    vehicleThreeQuarter({ x: 318, y: 462, s: 0.85 })
   );
 }
 
@@ -415,12 +415,16 @@ function scenesIntroduction(size: Size): string {
     trackInto(horizon, 460, 760, 660) +
     path('M-10,400 Q200,360 400,330 Q560,300 640,236', 'none', {
       stroke: palette.earthPale,
-      'stroke-width': 22,
+      'stroke-width': 30,
     }) +
-    [100, 190, 280]
-      .map((x, i) =>
+    [
+      [100, 384],
+      [190, 369],
+      [280, 354],
+    ]
+      .map(([x, y], i) =>
         person(
-          { x, y: 392 - i * 16, s: 0.7 },
+          { x, y, s: 0.7 },
           {
             pose: 'walk',
             shirt: [palette.shirtBlue, palette.shirtOchre, palette.shirtTeal][i],
@@ -429,7 +433,7 @@ function scenesIntroduction(size: Size): string {
         ),
       )
       .join('') +
-    vehicle({ x: 620, y: 400, s: 0.8, flip: true }) +
+    vehicleThreeQuarter({ x: 606, y: 412, s: 0.65 }) +
     tree({ x: 460, y: 260, s: 0.6 }) +
     tallGrass(-10, 520, 820, 60, palette.grassDry, 56)
   );
@@ -441,22 +445,23 @@ function fileOfWalkers(kitAt: number, gap: number): (size: Size) => string {
     const horizon = 230;
     const shirts = [palette.shirtBlue, palette.shirtOchre, palette.shirtTeal, palette.shirtGreen];
     const skins = [palette.skinA, palette.skinB, palette.skinC, palette.skinA];
-    const lead = 620;
+    const lead = 600;
+    /** The middle of the path at x, on its straight part. */
+    const pathY = (x: number) => 480 - (60 * (x + 10)) / 570;
     return (
       outdoors(size, horizon) +
       house({ x: 730, y: 260, s: 0.5 }) +
       tree({ x: 640, y: 270, s: 0.5 }) +
-      path('M-10,470 Q300,450 560,410 Q700,380 760,276', 'none', {
+      path('M-10,480 L560,420 Q700,400 760,276', 'none', {
         stroke: palette.earthPale,
-        'stroke-width': 40,
+        'stroke-width': 44,
       }) +
-      tallGrass(-10, 380, 560, 40, palette.grassDry, 57) +
+      tallGrass(-10, 370, 560, 40, palette.grassDry, 57) +
       shirts
         .map((shirt, i) => {
           const x = lead - i * gap;
-          const y = 430 + i * (gap / 10);
           return person(
-            { x, y, s: 1.1 },
+            { x, y: pathY(x) + 3, s: 1.05 },
             { pose: 'walk', shirt, skin: skins[i], pack: i === kitAt ? 'firstAid' : undefined },
           );
         })
@@ -564,10 +569,10 @@ export const topic5Pictures: Picture[] = [
   Picture('img/training/topic5/Basic_020.jpg', TRAINING_SIZE, reportHazard),
   Picture('img/training/topic5/Basic_021.jpg', TRAINING_SIZE, rulesAtDusk),
   Picture('img/training/topic5/Basic_022.jpg', TRAINING_SIZE, scenesIntroduction),
-  Picture('img/training/topic5/Basic_023.jpg', TRAINING_SIZE, fileOfWalkers(0, 90)),
-  Picture('img/training/topic5/Basic_024.jpg', TRAINING_SIZE, fileOfWalkers(3, 90)),
+  Picture('img/training/topic5/Basic_023.jpg', TRAINING_SIZE, fileOfWalkers(0, 140)),
+  Picture('img/training/topic5/Basic_024.jpg', TRAINING_SIZE, fileOfWalkers(3, 140)),
   Picture('img/training/topic5/Basic_025.jpg', TRAINING_SIZE, offTheTrack),
-  Picture('img/training/topic5/Basic_026.jpg', TRAINING_SIZE, fileOfWalkers(3, 170)),
+  Picture('img/training/topic5/Basic_026.jpg', TRAINING_SIZE, fileOfWalkers(3, 180)),
   Picture('img/training/topic5/Basic_027.jpg', TRAINING_SIZE, seatBelts),
   Picture('img/training/topic5/Basic_028.jpg', TRAINING_SIZE, ruttedTrack(false)),
   Picture('img/training/topic5/Basic_029.jpg', TRAINING_SIZE, ruttedTrack(true)),

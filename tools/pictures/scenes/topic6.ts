@@ -15,17 +15,21 @@ import { vehicle, vehicleRear } from '../parts/vehicle';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
 import { ellipse, group, type Point, path, points, polygon, rect } from '../svg';
 
-/** A field of tall grass behind a line of mine signs, a path along its near edge; horizon at 220. */
+/**
+ * A field of tall grass with a path along its near edge; mine signs stand at the path's edge, between the path
+ * and the field, facing the path, so that whoever is in the grass behind them is inside the marked area.
+ * Horizon at 220.
+ */
 function minefield(size: Size, seed: number): string {
   const horizon = 220;
   return (
     outdoors(size, horizon) +
     tree({ x: 700, y: 260, s: 0.6 }) +
     tallGrass(-10, 300, 820, 40, palette.grassDry, seed) +
-    mineSign({ x: 120, y: 300, s: 0.55 }) +
-    mineSign({ x: 560, y: 296, s: 0.5 }) +
     tallGrass(-10, 380, 820, 50, palette.grassDry, seed + 1) +
-    rect(-10, 456, size.width + 20, 70, palette.earthPale)
+    rect(-10, 456, size.width + 20, 70, palette.earthPale) +
+    mineSign({ x: 56, y: 462, s: 0.55 }) +
+    mineSign({ x: 660, y: 462, s: 0.55 })
   );
 }
 
@@ -109,15 +113,19 @@ function lookAround(size: Size): string {
   );
 }
 
-/** Step 4, wait: the person waits still in the field; far off, deminers come to clear a way. */
+/**
+ * Step 4, wait: the person waits still in the field; far off, on the track beyond the field, deminers have
+ * come in their vehicle to clear a way.
+ */
 function waitForRescue(size: Size): string {
   return (
     minefield(size, 130) +
+    rect(-10, 284, size.width + 20, 18, palette.earthPale) +
+    vehicle({ x: 600, y: 300, s: 0.4, flip: true }) +
     person(
-      { x: 700, y: 290, s: 0.55 },
+      { x: 700, y: 300, s: 0.55 },
       { armour: true, headwear: 'helmet', shirt: palette.armour, pose: 'point', holding: 'detector' },
     ) +
-    vehicle({ x: 600, y: 296, s: 0.4, flip: true }) +
     person({ x: 300, y: 420, s: 1.5 }, { shirt: palette.shirtOchre, skin: palette.skinB }) +
     tallGrass(200, 440, 220, 60, palette.grassDry, 132)
   );

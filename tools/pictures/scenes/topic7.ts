@@ -19,7 +19,7 @@ import {
   steeringWheel,
   wheelAndTools,
 } from '../parts/travel';
-import { vehicle, vehicleRear } from '../parts/vehicle';
+import { vehicle, vehicleRear, vehicleThreeQuarter } from '../parts/vehicle';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
 import { circle, ellipse, group, path, points, polygon, rect } from '../svg';
 
@@ -176,18 +176,18 @@ function medicalPlan(size: Size): string {
       'M676,160 L684,160 L684,170 L694,170 L694,178 L684,178 L684,188 L676,188 L676,178 L666,178 L666,170 L676,170 Z',
       palette.safe,
     ) +
-    vehicle({ x: 440, y: 400, s: 0.9, flip: true }) +
-    firstAidKit({ x: 330, y: 492, s: 1 })
+    vehicleThreeQuarter({ x: 418, y: 424, s: 0.8 }) +
+    firstAidKit({ x: 120, y: 480, s: 1 })
   );
 }
 
-/** The escort: an olive vehicle drives ahead of the white one. */
+/** The escort: an unmarked olive vehicle drives ahead of the white one. */
 function escortAhead(size: Size): string {
   return (
     outdoors(size, 230) +
     tree({ x: 120, y: 270, s: 0.6 }) +
     crossRoad(size, 380, 110) +
-    vehicle({ x: 580, y: 420, s: 0.9 }, palette.olive) +
+    vehicle({ x: 580, y: 420, s: 0.9 }, palette.olive, { unmarked: true }) +
     vehicle({ x: 220, y: 420, s: 0.9 })
   );
 }
@@ -281,8 +281,9 @@ function meansOfCommunication(size: Size): string {
 function vehicleRadio(size: Size): string {
   return (
     outdoors(size, 240) +
+    crossRoad(size, 400, 130) +
     path('M560,250 L590,80', 'none', { stroke: palette.ink, 'stroke-width': 6 }) +
-    vehicle({ x: 400, y: 430, s: 1.5 }) +
+    vehicle({ x: 400, y: 440, s: 1.5 }) +
     radioWaves(596, 90, 1.2)
   );
 }
@@ -419,7 +420,7 @@ function escortInConvoy(size: Size): string {
     outdoors(size, 220) +
     crossRoad(size, 380, 110) +
     path('M660,330 L680,230 M430,330 L450,230', 'none', { stroke: palette.ink, 'stroke-width': 4 }) +
-    vehicle({ x: 660, y: 410, s: 0.6 }, palette.olive) +
+    vehicle({ x: 660, y: 410, s: 0.6 }, palette.olive, { unmarked: true }) +
     vehicle({ x: 430, y: 410, s: 0.6 }) +
     vehicle({ x: 200, y: 410, s: 0.6 }) +
     radioWaves(456, 230, 1.2) +
