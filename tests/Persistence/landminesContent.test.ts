@@ -219,7 +219,7 @@ describe('the landmine pages and test 1', () => {
 
   it.each(TAUGHT)('teach the right answer of question %i', (_question, orders, words) => {
     const lesson = LANDMINES_PAGES.filter((page) => orders.includes(page.order_page))
-      .flatMap((page) => [page.text_top[0], page.text_bottom[0]])
+      .flatMap((page) => [page.text_top.en, page.text_bottom?.en])
       .join(' ')
       .toLowerCase();
     expect(words.filter((word) => !lesson.includes(word))).toEqual([]);
