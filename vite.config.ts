@@ -61,6 +61,7 @@ export default defineConfig(({ command }) => ({
           include: ['tests/**/*.test.ts'],
           exclude: ['tests/browser/**'],
           environment: 'node',
+          setupFiles: ['tests/dom/requestAnswers.ts'],
         },
       },
       {
