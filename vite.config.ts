@@ -45,6 +45,9 @@ export default defineConfig(({ command }) => ({
           ],
         },
       },
+      // Warnings about slow plugins measure wall time, which reports the machine's load (the tests build
+      // beside running browsers) rather than the build.
+      checks: { bundlerTimings: false },
     },
   },
   server: { host: '127.0.0.1' },
