@@ -69,13 +69,13 @@ export const LANDMINES_QUESTIONS: PoolQuestions = [
       en: 'Some clues can show that an area may be mined.',
       fr: "Certains indices peuvent montrer qu'une zone est peut-être minée.",
       es: 'Algunos indicios pueden revelar que una zona quizá esté minada.',
-      ar: 'قد تدل بعض العلامات على أن منطقة ما ملغومة.',
+      ar: 'قد تدل بعض المؤشرات على أن منطقة ما ملغومة.',
     },
     {
       en: 'Which of these is NOT a clue that mines are nearby?',
       fr: "Lequel de ces éléments n'est pas un indice de mines à proximité?",
       es: '¿Cuál de estos NO es un indicio de que hay minas cerca?',
-      ar: 'أي مما يلي ليس علامة على وجود ألغام قريبة؟',
+      ar: 'أي مما يلي ليس مؤشراً على وجود ألغام قريبة؟',
     },
   ],
   // Question 6
@@ -154,7 +154,7 @@ export const LANDMINES_QUESTIONS: PoolQuestions = [
       en: 'As you drive to a distant village you come to a new crater in the road ahead.',
       fr: "Sur la route d'un village lointain, vous trouvez un cratère récent devant vous.",
       es: 'Mientras conduce hacia una aldea lejana, encuentra un cráter nuevo en la carretera.',
-      ar: 'في طريقك إلى قرية بعيدة تجد أمامك حفرة انفجار جديدة.',
+      ar: 'في طريقك إلى قرية بعيدة تجد على الطريق حفرة انفجار جديدة.',
     },
     WHAT_TO_DO,
   ],
@@ -197,12 +197,12 @@ const ALL_OF_THESE: Rendering = {
 const TURN_BACK: Rendering = {
   en: 'Stop, then turn back on your own tracks.',
   fr: 'Arrêtez-vous, puis rebroussez chemin dans vos propres traces.',
-  es: 'Deténgase y luego regrese sobre sus propias rodadas.',
-  ar: 'توقف، ثم ارجع على آثار إطاراتك نفسها.',
+  es: 'Deténgase y luego regrese marcha atrás por sus propias rodadas.',
+  ar: 'توقف، ثم ارجع بالمركبة إلى الخلف على آثار إطاراتك نفسها.',
 };
 
 /** French and Arabic shared by two differently worded English answers (question 1 answer 2, question 2 answer 4). */
-const PULL_OVER = { fr: 'Garez-vous sur le bas-côté.', ar: 'توقف على جانب الطريق.' };
+const PULL_OVER = { fr: 'Garez-vous sur le bas-côté.', ar: 'توقف على حافة الطريق.' };
 
 /**
  * The five answers of questions 1 to 13, in id order; answer 1 is the right one. The Spanish cells of
@@ -248,7 +248,7 @@ export const LANDMINES_ANSWERS: PoolAnswers = [
       es: 'Baje y rodee el árbol a pie para ver qué hay detrás.',
       ar: 'انزل وامشِ حول الشجرة لترى ما خلفها.',
     },
-    { ...PULL_OVER, en: 'Pull over onto the road edge.', es: 'Apártese al borde de la carretera.' },
+    { ...PULL_OVER, en: 'Pull over onto the road edge.', es: 'Deténgase en el arcén.' },
     {
       en: 'Push the tree aside with the vehicle.',
       fr: "Poussez l'arbre sur le côté avec le véhicule.",
@@ -323,7 +323,7 @@ export const LANDMINES_ANSWERS: PoolAnswers = [
     {
       en: 'Empty trenches and other traces of war.',
       fr: "Des tranchées vides et d'autres traces de guerre",
-      es: 'Una carretera que la gente del lugar usa a diario.',
+      es: 'Una carretera que la población local usa a diario.',
       ar: 'خنادق خالية وآثار أخرى للحرب.',
     },
     {
@@ -471,9 +471,9 @@ export const LANDMINES_ANSWERS: PoolAnswers = [
   [
     {
       en: 'Take it as a warning of mines and go back.',
-      fr: 'Prenez cela comme un avertissement de mines et revenez sur vos pas.',
-      es: 'Tómelo como un aviso de minas y vuelva atrás.',
-      ar: 'اعتبر ذلك تحذيراً من الألغام وارجع.',
+      fr: 'Prenez cela comme un avertissement de mines et repartez par où vous êtes venu.',
+      es: 'Tómelo como un aviso de minas y regrese por donde vino.',
+      ar: 'اعتبر ذلك تحذيراً من الألغام وارجع من حيث أتيت.',
     },
     {
       en: 'Pull up the sticks so others can pass.',
@@ -580,7 +580,7 @@ export const LANDMINES_ANSWERS: PoolAnswers = [
       en: 'Highway verges.',
       fr: 'Les bas-côtés des grandes routes.',
       es: 'Los arcenes de las carreteras principales.',
-      ar: 'جوانب الطرق السريعة.',
+      ar: 'حواف الطرق السريعة.',
     },
     {
       en: 'Electricity pylons.',

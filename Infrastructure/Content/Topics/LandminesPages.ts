@@ -31,7 +31,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'Landmines threaten whole communities. They kill and maim people, and they make fields, pastures, water ' +
       'points, roads and schools unsafe long after the fighting has ended.',
     'They also threaten aid work. Mined roads cut communities off from help, and aid workers who do not know ' +
-      'the dangers can become victims themselves.',
+      'the dangers can become victims themselves. Before any journey, get up-to-date local information on ' +
+      'mines, plan to travel in daylight, and tell your base your route and times.',
   ],
   [
     3,
@@ -62,8 +63,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
       'someone lifts or moves them.',
     'The TM-62 is a widely found anti-vehicle mine: a large, round mine with a fuze in the middle of its top. ' +
       'It can destroy a truck and kill the people inside it. If your vehicle hits a mine or stops in a mined ' +
-      'area, stay inside, call for help and wait. Leave it only if it is on fire or no help can come: climb out ' +
-      'over the back and step only in its tyre tracks.',
+      'area, stay inside, call for help and wait. Leave it only if it is on fire or under attack, or if no help ' +
+      'can come: climb out over the back and step only in its tyre tracks. Report to your base once you are safe.',
   ],
   [
     6,
@@ -112,7 +113,7 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     10,
     'slide',
     'Rivers and streams carry mines away from where they were laid, sometimes far downstream.',
-    'When the water falls, mines are left behind on the banks and in dry riverbeds. Treat riverbeds and banks ' +
+    'When the water goes down, mines are left behind on the banks and in dry riverbeds. Treat riverbeds and banks ' +
       'in a mine-affected area as dangerous.',
   ],
   [
@@ -466,8 +467,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'Safety rule: stay out of areas known to be dangerous.',
     'Do not enter a mined area, or one that people think may be mined, for any reason: not to save time, not ' +
       'to collect wood or fruit, not to fetch an animal. If someone is hurt inside, do not rush in: call ' +
-      'trained help and the emergency services, tell the casualty to keep still, and help only from safe ' +
-      'ground.',
+      'trained help and the emergency services, talk to the casualty and tell them to keep still, and help ' +
+      'only from safe ground.',
   ],
   [
     58,
