@@ -115,10 +115,10 @@ export const EPS_QUESTIONS: PoolQuestions = [
       ar: 'الخروج سيراً من حقل ألغام خيار أخير لا يُلجأ إليه إلا عند الضرورة.',
     },
     {
-      en: 'Why does this last-resort choice so rarely work?',
-      fr: 'Pourquoi ce choix de dernier recours réussit-il si rarement?',
-      es: '¿Por qué esta opción de último recurso funciona tan pocas veces?',
-      ar: 'لماذا ينجح هذا الخيار الأخير نادراً؟',
+      en: 'Why is this last-resort choice so hard and so risky?',
+      fr: 'Pourquoi ce choix de dernier recours est-il si difficile et si risqué?',
+      es: '¿Por qué esta opción de último recurso es tan difícil y tan arriesgada?',
+      ar: 'لماذا يكون هذا الخيار الأخير صعباً وخطيراً إلى هذا الحد؟',
     },
   ],
   // Question 9
@@ -286,7 +286,7 @@ export const EPS_ANSWERS: PoolAnswers = [
     {
       en: 'Drive onto the verge.',
       fr: 'Rouler sur le bas-côté.',
-      es: 'Salirse al arcén.',
+      es: 'Salirse al margen del camino.',
       ar: 'أن يقود نحو حافة الطريق.',
     },
     {
@@ -332,10 +332,10 @@ export const EPS_ANSWERS: PoolAnswers = [
   // Question 5
   [
     {
-      en: 'What will I wear tonight?',
-      fr: 'Que vais-je porter ce soir?',
-      es: '¿Qué me pondré esta noche?',
-      ar: 'ماذا سأرتدي الليلة؟',
+      en: 'Is my camera charged?',
+      fr: 'Mon appareil photo est-il chargé?',
+      es: '¿Está cargada mi cámara de fotos?',
+      ar: 'هل آلة التصوير مشحونة؟',
     },
     {
       en: 'Does someone know where I am going and when?',
@@ -427,28 +427,28 @@ export const EPS_ANSWERS: PoolAnswers = [
       ar: 'يصعب رؤية آثار الأقدام واتباعها بدقة.',
     },
     {
-      en: 'Mines are only laid on roads.',
-      fr: 'Les mines ne sont posées que sur les routes.',
-      es: 'Las minas  solo se colocan en las carreteras.',
-      ar: 'الألغام لا تُزرع إلا على الطرق.',
+      en: 'The mines move after you pass.',
+      fr: 'Les mines se déplacent après votre passage.',
+      es: 'Las minas  se mueven después de que usted pasa.',
+      ar: 'الألغام تتحرك بعد مرورك.',
     },
     {
-      en: 'Walking back makes the mines safe.',
-      fr: 'Revenir sur ses pas rend les mines inoffensives.',
-      es: 'Volver sobre sus pasos desactiva las minas.',
-      ar: 'العودة على الخطى تجعل الألغام آمنة.',
+      en: 'It is risky only for heavy people.',
+      fr: "Ce n'est risqué que pour les personnes lourdes.",
+      es: 'Solo es arriesgado para las personas pesadas.',
+      ar: 'الخطر يقتصر على الأشخاص ذوي الوزن الثقيل.',
     },
     {
-      en: 'It only works if you run.',
-      fr: 'Cela ne marche que si vous courez.',
-      es: 'Solo funciona si corre.',
-      ar: 'لا ينجح إلا إذا ركضت.',
+      en: 'It is risky only in the dark.',
+      fr: "Ce n'est risqué que dans l'obscurité.",
+      es: 'Solo es arriesgado en la oscuridad.',
+      ar: 'الخطر يقتصر على الظلام.',
     },
     {
-      en: 'Mines cannot lie near footprints.',
-      fr: 'Il ne peut pas y avoir de mines près des traces de pas.',
-      es: 'No puede haber minas cerca de las huellas.',
-      ar: 'لا يمكن أن توجد ألغام قرب آثار الأقدام.',
+      en: 'Walking sets off mines far away.',
+      fr: 'Marcher fait exploser des mines au loin.',
+      es: 'Caminar hace estallar minas lejanas.',
+      ar: 'المشي يفجّر ألغاماً بعيدة.',
     },
   ],
   // Question 9
@@ -571,10 +571,10 @@ export const EPS_ANSWERS: PoolAnswers = [
   // Question 13
   [
     {
-      en: 'A gift for a friend.',
-      fr: 'Un cadeau pour un ami.',
-      es: 'Un regalo para un amigo.',
-      ar: 'هدية لصديق.',
+      en: 'Your work laptop.',
+      fr: 'Votre ordinateur portable de travail.',
+      es: 'Su ordenador portátil del trabajo.',
+      ar: 'حاسوب العمل المحمول.',
     },
     {
       en: 'A charged phone.',
