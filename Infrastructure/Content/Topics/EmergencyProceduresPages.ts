@@ -103,7 +103,7 @@ const SLIDES: readonly Slide[] = [
   ],
   [
     23,
-    'While you wait, stop severe bleeding first: press firmly on the wound, even on your own. Keep the injured warm and still.',
+    'While you wait to be evacuated, press firmly on severe bleeding first, even your own. Keep the injured warm and still.',
     'If bleeding threatens life or pressure fails, put a tourniquet high on the limb. Note the time; only medics remove it.',
   ],
   [
