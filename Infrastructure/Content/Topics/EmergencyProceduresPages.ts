@@ -99,7 +99,7 @@ const SLIDES: readonly Slide[] = [
   [
     22,
     'Call your base. Give your position, what happened and who is hurt, and ask for a clearance team and medical help.',
-    'If someone was thrown out, do not step out to reach them. Talk to them and tell them to keep still.',
+    'If someone was thrown out of the vehicle, do not step out to reach them. Talk to them and tell them to keep still.',
   ],
   [
     23,
