@@ -90,9 +90,9 @@ export const BASIC_QUESTIONS: PoolQuestions = [
     },
     {
       en: 'Why should the driver keep within the worn tracks?.',
-      fr: 'Pourquoi le conducteur doit-il rester dans les traces de roues?.',
+      fr: 'Pourquoi le conducteur doit-il rester dans les traces de pneus?.',
       es: '¿Por qué debe el conductor mantenerse en las rodadas?.',
-      ar: 'لماذا يجب على السائق أن يبقى داخل آثار العجلات.',
+      ar: 'لماذا يجب على السائق أن يبقى داخل آثار الإطارات.',
     },
   ],
 ];
@@ -154,9 +154,9 @@ export const BASIC_ANSWERS: PoolAnswers = [
     },
     {
       en: 'Mine action centres.',
-      fr: "Les centres d'action contre les mines.",
+      fr: 'Les centres de lutte antimines.',
       es: 'Los centros de acción contra las minas.',
-      ar: 'مراكز مكافحة الألغام.',
+      ar: 'مراكز الأعمال المتعلقة بالألغام.',
     },
     {
       en: 'Clearance organisations.',
@@ -199,9 +199,9 @@ export const BASIC_ANSWERS: PoolAnswers = [
     },
     {
       en: 'The local warning signs.',
-      fr: "Les signaux d'alerte locaux.",
+      fr: "Les panneaux d'avertissement locaux.",
       es: 'Las señales de advertencia locales.',
-      ar: 'علامات التحذير المحلية.',
+      ar: 'لافتات التحذير المحلية.',
     },
   ],
   // Question 4
@@ -266,15 +266,15 @@ export const BASIC_ANSWERS: PoolAnswers = [
     },
     {
       en: 'The road edges are more dangerous.',
-      fr: 'Les bords de la route sont plus dangereux.',
+      fr: 'Les bords de la piste sont plus dangereux.',
       es: 'Los márgenes  del camino son más peligrosos.',
       ar: 'حواف الطريق أكثر خطورة.',
     },
     {
       en: 'Mines may lie off the worn tracks.',
-      fr: 'Des mines peuvent se trouver hors des traces de roues.',
+      fr: 'Des mines peuvent se trouver hors des traces de pneus.',
       es: 'Puede haber minas fuera de las rodadas.',
-      ar: 'قد توجد ألغام خارج آثار العجلات.',
+      ar: 'قد توجد ألغام خارج آثار الإطارات.',
     },
     {
       en: 'Tracks in daily use are safer.',

@@ -26,7 +26,7 @@ export const EPS_QUESTIONS: PoolQuestions = [
     {
       en: 'You realise that you are standing in a minefield.',
       fr: 'Vous vous rendez compte que vous êtes dans un champ de mines.',
-      es: 'Se da cuenta de que está en un campo de minas.',
+      es: 'Se da cuenta de que está en un campo minado.',
       ar: 'تدرك أنك تقف في حقل ألغام.',
     },
     {
@@ -111,7 +111,7 @@ export const EPS_QUESTIONS: PoolQuestions = [
     {
       en: 'Walking back out of a minefield is a last-resort choice.',
       fr: "Ressortir à pied d'un champ de mines est un choix de dernier recours.",
-      es: 'Salir caminando de un campo de minas es una opción de último recurso.',
+      es: 'Salir caminando de un campo minado es una opción de último recurso.',
       ar: 'الخروج سيراً من حقل ألغام خيار أخير لا يُلجأ إليه إلا عند الضرورة.',
     },
     {
@@ -142,7 +142,7 @@ export const EPS_QUESTIONS: PoolQuestions = [
       en: 'ERW may lie where there was fighting, long after it ended.',
       fr: "Des REG peuvent rester là où l'on s'est battu, longtemps après les combats.",
       es: 'Puede haber REG donde hubo combates, mucho después de que terminaran.',
-      ar: 'قد توجد مخلفات الحرب حيث دار القتال، بعد انتهائه بزمن طويل.',
+      ar: 'قد توجد مخلفات الحرب القابلة للانفجار حيث دار القتال، بعد انتهائه بزمن طويل.',
     },
     {
       en: 'Which of these statements is TRUE?',
@@ -286,7 +286,7 @@ export const EPS_ANSWERS: PoolAnswers = [
     {
       en: 'Drive onto the verge.',
       fr: 'Rouler sur le bas-côté.',
-      es: 'Salirse al margen del camino.',
+      es: 'Salirse al arcén.',
       ar: 'أن يقود نحو حافة الطريق.',
     },
     {
@@ -490,25 +490,25 @@ export const EPS_ANSWERS: PoolAnswers = [
       en: 'Old ERW can become more unstable with age.',
       fr: 'Les vieux REG peuvent devenir plus instables avec le temps.',
       es: 'Los REG antiguos pueden volverse más inestables con el tiempo.',
-      ar: 'قد تصبح مخلفات الحرب القديمة أقل استقراراً مع الزمن.',
+      ar: 'قد تصبح مخلفات الحرب القابلة للانفجار أقل استقراراً مع تقادمها.',
     },
     {
       en: 'ERW become safe once they are rusty.',
       fr: 'Les REG deviennent sûrs une fois rouillés.',
       es: 'Los REG se vuelven seguros cuando se oxidan.',
-      ar: 'تصبح مخلفات الحرب  آمنة عندما تصدأ.',
+      ar: 'تصبح مخلفات الحرب القابلة للانفجار  آمنة عندما تصدأ.',
     },
     {
       en: 'A UXO that failed once will never explode.',
       fr: "Une munition non explosée qui a raté n'explosera jamais.",
-      es: 'Una munición  sin estallar que falló nunca estallará.',
+      es: 'Una munición  sin explotar que falló nunca estallará.',
       ar: 'الذخيرة غير المنفجرة التي فشلت مرة لن تنفجر أبداً.',
     },
     {
       en: 'Small ERW are harmless to adults.',
       fr: 'Les petits REG sont sans danger pour les adultes.',
       es: 'Los REG pequeños son inofensivos para los adultos.',
-      ar: 'مخلفات الحرب الصغيرة غير مؤذية للكبار.',
+      ar: 'الصغيرة من مخلفات الحرب القابلة للانفجار غير مؤذية للكبار.',
     },
     {
       en: 'Only large bombs can explode years later.',
@@ -564,8 +564,8 @@ export const EPS_ANSWERS: PoolAnswers = [
     {
       en: 'Reverse out along your tracks.',
       fr: "Reculez sur vos propres traces jusqu'à la sortie.",
-      es: 'Salga marcha atrás por sus rodadas.',
-      ar: 'ارجع بالمركبة على آثارك.',
+      es: 'Salga marcha atrás por sus propias rodadas.',
+      ar: 'ارجع بالمركبة إلى الخلف على آثار إطاراتك نفسها.',
     },
   ],
   // Question 13
