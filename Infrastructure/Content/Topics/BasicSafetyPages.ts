@@ -55,7 +55,11 @@ const SLIDES: readonly Slide[] = [
     'Maps of hazardous areas',
     'Carry an up-to-date map with the known and suspected hazardous areas marked on it.',
   ],
-  [11, 'Local knowledge', 'Always ask local people which places and paths they avoid, as well as the mine action agencies.'],
+  [
+    11,
+    'Local knowledge',
+    'Always ask local people which places and paths they avoid, as well as the mine action agencies.',
+  ],
   [
     12,
     'Warning signs',
