@@ -429,20 +429,20 @@ export const EPS_ANSWERS: PoolAnswers = [
     {
       en: 'The mines move after you pass.',
       fr: 'Les mines se déplacent après votre passage.',
-      es: 'Las minas  se mueven después de que usted pasa.',
+      es: 'Las minas  se mueven tras su paso.',
       ar: 'الألغام تتحرك بعد مرورك.',
     },
     {
       en: 'It is risky only for heavy people.',
-      fr: "Ce n'est risqué que pour les personnes lourdes.",
-      es: 'Solo es arriesgado para las personas pesadas.',
+      fr: 'Seules les personnes lourdes courent un risque.',
+      es: 'Solo es arriesgado para las personas de mucho peso.',
       ar: 'الخطر يقتصر على الأشخاص ذوي الوزن الثقيل.',
     },
     {
       en: 'It is risky only in the dark.',
       fr: "Ce n'est risqué que dans l'obscurité.",
       es: 'Solo es arriesgado en la oscuridad.',
-      ar: 'الخطر يقتصر على الظلام.',
+      ar: 'لا يكون خطيراً إلا في الظلام.',
     },
     {
       en: 'Walking sets off mines far away.',

@@ -99,7 +99,7 @@ const SLIDES: readonly Slide[] = [
   [
     20,
     AVOID_RISK,
-    'Report every hazard you see to your security officer and to the mine action authorities.',
+    'Go back the way you came from a hazard, then report it to your security officer and the authorities.',
   ],
   [
     21,
