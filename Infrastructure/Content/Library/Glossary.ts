@@ -389,7 +389,11 @@ export const GLOSSARY_TERMS: readonly Term[] = [
   },
   {
     id: 38,
-    name: ['MINE-PROTECTED VEHICLE', 'MOYEN DE TRANSPORT PROTEGE CONTRE LES MINES', 'VEHÍCULO PROTEGIDO CONTRA MINAS'],
+    name: [
+      'MINE-PROTECTED VEHICLE',
+      'MOYEN DE TRANSPORT PROTEGE CONTRE LES MINES',
+      'VEHÍCULO PROTEGIDO CONTRA MINAS',
+    ],
     definition: [
       'A vehicle built to protect the people inside from the blast of a mine or IED, for instance with a V-shaped hull. It lowers the risk but does not remove it.',
       "Véhicule conçu pour protéger ses occupants du souffle d'une mine ou d'un engin explosif improvisé, par exemple grâce à une coque en V. Il réduit le risque mais ne le supprime pas.",
