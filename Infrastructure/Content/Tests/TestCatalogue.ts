@@ -2,7 +2,7 @@
 
 /**
  * A test of the catalogue: its id, its code, its English name, the number of questions a run draws and its
- * place in the test list, written as a text of digits.
+ * place in the test list, written as a text of digits (its column stores a number).
  */
 export type TestInfo = readonly [
   id_test: number,
