@@ -63,7 +63,7 @@ const PAGES: readonly Slide[] = [
   ],
   [
     12,
-    'It covers blocked roads. At an obstacle or a crater, never go around: stop and turn back in your tracks.',
+    'It covers blocked roads. At an obstacle or a crater, never go round: stop, turn back on your own tracks.',
     'It names alternative routes, checked with base before you set off.',
   ],
   [
@@ -118,7 +118,7 @@ const PAGES: readonly Slide[] = [
     22,
     'Its tank is full and it carries enough fuel, drinking water and food for the whole journey and for ' +
       'any long delay.',
-    'Keep your convoy small, with a steady gap between vehicles, each in sight of the next.',
+    'Keep the convoy small, in the middle of used roads, each vehicle in sight of the next.',
   ],
   [
     23,
@@ -137,7 +137,7 @@ const PAGES: readonly Slide[] = [
   ],
   [
     26,
-    'After an accident, stay on the road to help the injured and never leave it for a person or vehicle.',
+    'After an accident, stay on the road to help: never leave it to reach any injured person or vehicle.',
     'Stay with a broken-down vehicle on the road surface, tell your base and change tyres there.',
     'Stay with a broken-down vehicle on the road surface, tell your base, and change tyres there.',
   ],
