@@ -202,7 +202,10 @@ export const ERW_QUESTIONS: PoolQuestions = [
 export const ERW_ANSWERS: PoolAnswers = [
   // Question 1: answer 1 has no translation, and its eight other cells end with a blank.
   [
-    { en: 'Stop, go back the way you came and report it.', copy: 'Stop, go back the way you came and report it. ' },
+    {
+      en: 'Stop, go back the way you came and report it.',
+      copy: 'Stop, go back the way you came and report it. ',
+    },
     {
       en: 'Pull it out to look at it.',
       fr: 'Arrachez-la du sol pour la regarder.',
@@ -232,7 +235,7 @@ export const ERW_ANSWERS: PoolAnswers = [
   [
     {
       en: 'Ask him to put it down gently and lead him away.',
-      fr: "Demandez-lui de le poser doucement, puis éloignez l'enfant de l'obus.",
+      fr: 'Demandez-lui de le poser doucement, puis emmenez le garçon loin de cet obus.',
       es: 'Pídale que la deje en el suelo con cuidado y aléjelo de ella.',
       ar: 'اطلب منه أن يضعها برفق وابتعد به عنها.',
     },

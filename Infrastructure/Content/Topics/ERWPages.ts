@@ -211,7 +211,7 @@ const PAGES: readonly Page[] = [
       'knotted grass, rags or branches laid across a path. Marks differ from place to place, so learn the ' +
       'local ones from the authorities and the organisations working there. Treat every mark as real: never ' +
       'cross or move it.',
-    'Most dangerous areas are not marked at all.  An area without marks is not proof of safety.',
+    'Many dangerous areas are not marked at all.  An area without marks is not proof of safety.',
   ],
   [
     25,
@@ -307,7 +307,8 @@ const PAGES: readonly Page[] = [
     37,
     'exercise',
     clueHeading(1),
-    'The tail fins of a mortar bomb stick out of the ground at the edge of the field.',
+    'The tail fins of a mortar bomb stick out of the ground at the edge of the field: it failed to explode ' +
+      'and may still go off.',
   ],
   [38, 38, 'exercise', clueHeading(2), CLUE_QUESTION],
   [
