@@ -51,8 +51,8 @@ const PAGES: readonly Page[] = [
     'slide',
     'ERW range from small submunitions and fuzes a few centimetres long to aircraft bombs more than two ' +
       'metres long. They include projectiles, rockets, grenades, mortar bombs, submunitions and bombs.',
-    'AXO is often found stacked or still packed in boxes, while UXO has been fired and may be damaged or ' +
-      'buried. Treat both as equally dangerous.',
+    'AXO is often stacked or still packed in boxes; UXO was fired, dropped or thrown and may be damaged or ' +
+      'buried. Both are equally dangerous.',
   ],
   [
     7,
@@ -515,7 +515,7 @@ const PAGES: readonly Page[] = [
     67,
     71,
     'exercise',
-    'Your guide points at an empty school and tells you that soldiers left traps inside before they ' +
+    'Your guide points at an empty school and tells you that soldiers left booby-traps inside before they ' +
       'withdrew. The building would be useful for your project.',
     'What do you do?',
   ],
