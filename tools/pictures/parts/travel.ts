@@ -112,17 +112,6 @@ export function wheelAndTools(place: Place): string {
   );
 }
 
-/** A steering wheel seen from the front; the place is its middle, 80 across. */
-export function steeringWheel(place: Place): string {
-  return placed(
-    place,
-    () =>
-      circle(0, 0, 36, 'none', { stroke: palette.ink, 'stroke-width': 10 }) +
-      path('M-34,0 L34,0 M0,0 L0,34', 'none', { stroke: palette.ink, 'stroke-width': 8 }) +
-      circle(0, 0, 10, palette.roadDark),
-  );
-}
-
 /** A speech bubble holding short lines, its tail at the lower left; the place is its middle, 140 by 80. */
 export function speechBubble(place: Place): string {
   return placed(

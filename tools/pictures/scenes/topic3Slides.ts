@@ -559,15 +559,18 @@ function damage(size: Size): string {
   );
 }
 
-/** A road with a patched hole and fresh digging on the verge; a vehicle, seen from behind, keeps to the middle of its lane. */
+/**
+ * A single-lane hard road with a patched hole and fresh digging on the verge; a vehicle, seen from behind,
+ * keeps to the middle of the road.
+ */
 function tamperedRoad(size: Size): string {
   return (
     outdoors(size, 200) +
-    road(points('160,510 700,510'), points('390,200 430,200'), palette.road, true) +
-    ellipse(360, 300, 34, 10, palette.roadDark) +
+    road(points('250,510 610,510'), points('400,200 420,200'), palette.road) +
+    ellipse(408, 300, 28, 8, palette.roadDark) +
     disturbedEarth({ x: 640, y: 400, s: 1.3 }) +
     tallGrass(660, 300, 160, 30, palette.grassDark, 4) +
-    vehicleRear({ x: 552, y: 492, s: 0.84 })
+    vehicleRear({ x: 430, y: 480, s: 0.84 })
   );
 }
 

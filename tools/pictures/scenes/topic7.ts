@@ -17,12 +17,11 @@ import {
   routeMap,
   satellitePhone,
   speechBubble,
-  steeringWheel,
   wheelAndTools,
 } from '../parts/travel';
 import { vehicle, vehicleRear, vehicleThreeQuarter } from '../parts/vehicle';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
-import { circle, ellipse, group, path, points, polygon, rect } from '../svg';
+import { circle, ellipse, group, lineThrough, path, points, polygon, rect } from '../svg';
 
 /** The dots of the route on the map, in the map's units. */
 const ROUTE: readonly (readonly [number, number])[] = [
@@ -391,23 +390,31 @@ function briefing(size: Size): string {
   );
 }
 
-/** Roles: four people, each shown with the sign of a role. */
-function roles(size: Size): string {
-  const signs = [
-    steeringWheel({ x: 100, y: 90, s: 1 }),
-    handRadio({ x: 300, y: 100, s: 0.9 }),
-    firstAidKit({ x: 500, y: 130, s: 0.9 }),
-    clipboard({ x: 700, y: 90, s: 0.8 }),
-  ];
-  const shirts = [palette.shirtBlue, palette.shirtTeal, palette.shirtGreen, palette.shirtOchre];
+/**
+ * At a checkpoint: the vehicle stopped on the road short of a striped barrier across it, a guard standing
+ * on the road by the barrier, the checkpoint hut at the roadside beyond.
+ */
+function checkpoint(size: Size): string {
+  const pole = points('566,470 600,336');
   return (
-    indoors(size, 380) +
-    signs.join('') +
-    shirts
-      .map((shirt, k) =>
-        person({ x: 100 + k * 200, y: 470, s: 1.5 }, { shirt, vest: k === 3 ? palette.omvixRed : undefined }),
-      )
-      .join('')
+    outdoors(size, 230) +
+    rect(640, 250, 120, 84, palette.wall) +
+    rect(664, 270, 40, 26, palette.skyPale) +
+    rect(628, 238, 144, 16, palette.roadDark) +
+    crossRoad(size, 400, 130) +
+    rect(556, 440, 20, 36, palette.roadDark) +
+    path(lineThrough(pole), 'none', { stroke: palette.ink, 'stroke-width': 18 }) +
+    path(lineThrough(pole), 'none', { stroke: palette.white, 'stroke-width': 11 }) +
+    path(lineThrough(pole), 'none', {
+      stroke: palette.warning,
+      'stroke-width': 11,
+      'stroke-dasharray': '14 14',
+    }) +
+    vehicle({ x: 340, y: 440, s: 1 }) +
+    person(
+      { x: 660, y: 444, s: 1.05, flip: true },
+      { headwear: 'cap', shirt: palette.olive, trousers: palette.oliveDark, skin: palette.skinB },
+    )
   );
 }
 
@@ -464,7 +471,7 @@ export const topic7Pictures: Picture[] = [
   vehicleCheck,
   convoySpacing,
   briefing,
-  roles,
+  checkpoint,
   escortInConvoy,
   tyreOnRoad,
 ].map((scene, index) =>
