@@ -575,11 +575,11 @@ function tamperedRoad(size: Size): string {
 function deadAnimal(size: Size): string {
   return (
     outdoors(size, 220) +
-    footpath(size, 200, 110, 300, 220) +
+    footpath(size, 210, 140, 300, 220) +
     lyingCow({ x: 560, y: 330, s: 1.1 }) +
     tallGrass(440, 350, 260, 30, palette.grassDry, 5) +
-    person({ x: 150, y: 460, s: 1.1 }, { ...WOMAN, pose: 'point' }) +
-    person({ x: 260, y: 450, s: 1.05, flip: true }, WORKER)
+    person({ x: 170, y: 460, s: 1.1 }, { ...WOMAN, pose: 'point' }) +
+    person({ x: 280, y: 450, s: 1.05, flip: true }, WORKER)
   );
 }
 

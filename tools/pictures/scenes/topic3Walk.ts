@@ -21,7 +21,7 @@ import { chair } from '../parts/objects';
 import { disturbedEarth } from '../parts/ordnance';
 import { type PersonLook, person, personFacing } from '../parts/people';
 import { arrow, checkBadge, hazardRing } from '../parts/symbols';
-import { vehicle } from '../parts/vehicle';
+import { vehicle, vehicleThreeQuarter } from '../parts/vehicle';
 import type { Size } from '../picture';
 import { type Place, path, points, rect } from '../svg';
 import {
@@ -58,6 +58,11 @@ function village(size: Size, pathX = 400): string {
   );
 }
 
+/** The village with its main path widened where it comes to the front, room for a group to stand on it. */
+function villageWidePath(size: Size): string {
+  return village(size, 420) + footpath(size, 420, 200, 420, HORIZON + 10);
+}
+
 /** A child of the village: a small figure. */
 function child(place: Place, look: PersonLook = {}): string {
   return person({ ...place, s: (place.s ?? 1) * 0.62 }, { ...CHILD, ...look });
@@ -69,28 +74,28 @@ function handOf(place: Place, at: readonly [number, number]): [number, number] {
   return [place.x + (place.flip ? -1 : 1) * at[0] * s, place.y + at[1] * s];
 }
 
-/** Arriving: the worker with a booklet at the edge of the village, the team's vehicle behind. */
+/** Arriving: the worker with a booklet at the edge of the village, the team's vehicle on the road behind. */
 function arrival(size: Size): string {
   return (
     village(size, 560) +
     cloud({ x: 200, y: 80 }) +
-    road(points('-10,420 -10,510'), points('300,300 300,330'), palette.road) +
-    vehicle({ x: 160, y: 410, s: 0.7 }) +
+    road(points('-10,380 -10,520'), points('320,300 320,326'), palette.road) +
+    vehicleThreeQuarter({ x: 84, y: 428, s: 0.55 }) +
     person({ x: 520, y: 470, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'booklet' })
   );
 }
 
 /** A woman carrying a water can and two children, met on the path. */
 function meetingWoman(size: Size): string {
-  const woman: Place = { x: 470, y: 460, s: 1.1, flip: true };
+  const woman: Place = { x: 430, y: 460, s: 1.1, flip: true };
   const [hx, hy] = handOf(woman, [8, -76]);
   return (
-    village(size) +
+    village(size, 420) +
     person(woman, WOMAN) +
     rect(hx - 22, hy - 6, 34, 40, palette.shirtOchre, { rx: 4 }) +
-    child({ x: 560, y: 470, flip: true }) +
-    child({ x: 620, y: 466, s: 0.85, flip: true }, { shirt: palette.omvixRed }) +
-    person({ x: 260, y: 470, s: 1.1 }, WORKER)
+    child({ x: 478, y: 470, flip: true }) +
+    child({ x: 508, y: 466, s: 0.85, flip: true }, { shirt: palette.omvixRed }) +
+    person({ x: 340, y: 470, s: 1.1 }, WORKER)
   );
 }
 
@@ -99,10 +104,11 @@ function hillBehindSchool(size: Size): string {
   return (
     outdoors(size, 300, [60, 150, 190, 120, 40]) +
     sandbags({ x: 400, y: 130, s: 0.6 }, 5) +
+    footpath(size, 170, 150, 500, 330) +
     house({ x: 540, y: 320, s: 1.1 }, palette.wall, palette.shirtBlue) +
     tree({ x: 700, y: 330, s: 0.7 }) +
-    person({ x: 180, y: 470, s: 1.15 }, { ...WOMAN, pose: 'point' }) +
-    person({ x: 80, y: 476, s: 1.1 }, WORKER)
+    person({ x: 250, y: 470, s: 1.15 }, { ...WOMAN, pose: 'point' }) +
+    person({ x: 150, y: 476, s: 1.1 }, WORKER)
   );
 }
 
@@ -124,21 +130,21 @@ function oldBridge(size: Size): string {
 /** A villager on a bench tells; the worker listens and writes. */
 function listening(size: Size): string {
   return (
-    village(size, 200) +
-    chair({ x: 340, y: 470, s: 1.2 }) +
-    person({ x: 336, y: 470, s: 1.2 }, { ...ELDER, pose: 'sit' }) +
-    person({ x: 540, y: 470, s: 1.2, flip: true }, { ...WORKER, pose: 'read', holding: 'booklet' })
+    village(size, 420) +
+    chair({ x: 350, y: 470, s: 1.2 }) +
+    person({ x: 346, y: 470, s: 1.2 }, { ...ELDER, pose: 'sit' }) +
+    person({ x: 490, y: 470, s: 1.2, flip: true }, { ...WORKER, pose: 'read', holding: 'booklet' })
   );
 }
 
 /** A woman, a man and a child in a row; the worker talks to each of them. */
 function manyVoices(size: Size): string {
   return (
-    village(size, 300) +
+    villageWidePath(size) +
     person({ x: 420, y: 460, s: 1.1, flip: true }, WOMAN) +
-    person({ x: 530, y: 466, s: 1.15, flip: true }, VILLAGER) +
-    child({ x: 630, y: 470, flip: true }) +
-    person({ x: 200, y: 470, s: 1.15 }, { ...WORKER, pose: 'read', holding: 'booklet' })
+    person({ x: 500, y: 466, s: 1.15, flip: true }, VILLAGER) +
+    child({ x: 570, y: 470, flip: true }) +
+    person({ x: 290, y: 470, s: 1.15 }, { ...WORKER, pose: 'read', holding: 'booklet' })
   );
 }
 
@@ -176,8 +182,8 @@ function clearedRoadClaim(size: Size): string {
     rect(540, 230, 280, 120, palette.grassDry) +
     stonePile({ x: 580, y: 360, s: 0.9 }) +
     stonePile({ x: 720, y: 370, s: 0.9 }) +
-    person({ x: 420, y: 480, s: 1.15 }, { ...ELDER, pose: 'point' }) +
-    person({ x: 300, y: 486, s: 1.1 }, WORKER)
+    person({ x: 452, y: 480, s: 1.15 }, { ...ELDER, pose: 'point' }) +
+    person({ x: 378, y: 486, s: 1.1 }, WORKER)
   );
 }
 
@@ -221,7 +227,8 @@ function damagedHouse(size: Size, walkingPast: boolean): string {
     ruinedHouse({ x: 520, y: 400, s: 2.1 }, palette.stoneDark) +
     rect(-10, 400, size.width + 20, 120, palette.earthPale) +
     (walkingPast
-      ? person({ x: 200, y: 480, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'booklet' })
+      ? person({ x: 200, y: 480, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'booklet' }) +
+        checkBadge({ x: 700, y: 90, s: 1.3 })
       : person({ x: 180, y: 480, s: 1.1 }, WORKER))
   );
 }
@@ -253,7 +260,8 @@ function school(reporting: boolean) {
     tree({ x: 760, y: 360, s: 0.8 }) +
     rect(-10, 400, size.width + 20, 120, palette.earthPale) +
     (reporting
-      ? person({ x: 180, y: 484, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'phone' })
+      ? person({ x: 180, y: 484, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'phone' }) +
+        checkBadge({ x: 120, y: 100, s: 1.3 })
       : person({ x: 250, y: 480, s: 1.1 }, { ...GUIDE, pose: 'point' }) +
         person({ x: 130, y: 484, s: 1.1 }, WORKER));
 }
@@ -305,7 +313,9 @@ function orchard(talking: boolean) {
     tallGrass(360, 380, 460, 70, palette.grassDry, 10) +
     rect(-10, 420, size.width + 20, 100, palette.earthPale) +
     (talking
-      ? person({ x: 140, y: 490, s: 1.1 }, WORKER) + person({ x: 260, y: 486, s: 1.1, flip: true }, VILLAGER)
+      ? person({ x: 140, y: 490, s: 1.1 }, WORKER) +
+        person({ x: 260, y: 486, s: 1.1, flip: true }, VILLAGER) +
+        checkBadge({ x: 120, y: 100, s: 1.3 })
       : '');
 }
 
@@ -314,7 +324,7 @@ function boyWithBomb(size: Size): string {
   return (
     village(size) +
     boyCarryingBomb({ x: 450, y: 440, s: 0.95, flip: true }) +
-    person({ x: 180, y: 480, s: 1.1 }, WORKER)
+    person({ x: 330, y: 480, s: 1.1 }, WORKER)
   );
 }
 
@@ -345,7 +355,8 @@ function childrenOffer(showing: boolean) {
     child({ x: 420, y: 470, s: 0.9, flip: true }, { shirt: palette.shirtOchre }) +
     (showing
       ? person({ x: 180, y: 486, s: 1.1 }, WORKER)
-      : person({ x: 200, y: 486, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'booklet' }));
+      : person({ x: 200, y: 486, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'booklet' }) +
+        checkBadge({ x: 120, y: 100, s: 1.3 }));
 }
 
 /** A man holds out a polished fuze in his open hand; `refused` has the worker raise a hand to say no. */
@@ -354,10 +365,11 @@ function souvenir(refused: boolean) {
     const man: Place = { x: 500, y: 470, s: 1.2, flip: true };
     const [hx, hy] = handOf(man, [46, -118]);
     return (
-      village(size, 300) +
+      villageWidePath(size) +
       person(man, { ...VILLAGER, pose: 'point' }) +
       fuze({ x: hx - 4, y: hy - 10, s: 1.3, flip: true }) +
-      person({ x: 280, y: 476, s: 1.2 }, refused ? { ...WORKER, pose: 'stop' } : WORKER)
+      person({ x: 290, y: 476, s: 1.2 }, refused ? { ...WORKER, pose: 'stop' } : WORKER) +
+      (refused ? checkBadge({ x: 700, y: 100, s: 1.3 }) : '')
     );
   };
 }
