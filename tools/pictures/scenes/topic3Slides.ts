@@ -104,12 +104,13 @@ function aims(size: Size): string {
   );
 }
 
-/** A specialist inside a taped area beside rusty shells; villagers well back behind the tape. */
+/** A specialist inside a taped area beside rusty shells; villagers well back behind the tape, on a path. */
 function specialistsOnly(size: Size): string {
   return (
     outdoors(size, 220) +
     sun(700, 70, 30) +
     tree({ x: 90, y: 250, s: 0.6 }) +
+    footpath(size, 150, 120, 40, 230) +
     earthPatch(500, 360, 220, 50, palette.earthPale) +
     projectile({ x: 440, y: 370, s: 0.55, rotate: 8 }, { rusty: true }) +
     projectile({ x: 520, y: 392, s: 0.5, rotate: -6 }, { rusty: true }) +
