@@ -19,8 +19,9 @@ import { antiVehicleMine, crossPlateMine, peg, stakeMine, starTopMine, thinWire 
 import { calendar } from '../parts/objects';
 import { landmine, mineInSection, mineOfMaterial, rustSpots } from '../parts/ordnance';
 import { person } from '../parts/people';
+import { scatteredMine } from '../parts/scatterable';
 import { arrow } from '../parts/symbols';
-import { vehicle } from '../parts/vehicle';
+import { vehicle, vehicleRear } from '../parts/vehicle';
 import type { Size } from '../picture';
 import { ellipse, type Point, path, points, polygon, rect } from '../svg';
 
@@ -155,16 +156,23 @@ export function twoKinds(size: Size): string {
   );
 }
 
-/** A large anti-vehicle mine in detail at the edge of a dirt road, a vehicle far off on the road. */
+/**
+ * A large anti-vehicle mine in detail at the edge of a dirt road, small anti-personnel mines laid round it, a
+ * vehicle far off on the road.
+ */
 export function antiVehicle(size: Size): string {
   const horizon = 200;
   return (
     outdoors(size, horizon, [20, 40, 26, 34, 18]) +
     road(points('260,510 800,510'), points('600,200 618,200'), palette.earthPale) +
-    vehicle({ x: 620, y: 236, s: 0.22, flip: true }) +
+    vehicleRear({ x: 600, y: 236, s: 0.2 }) +
     tallGrass(-10, 270, 450, 40, palette.grassDry, 241) +
     earthPatch(300, 420, 250, 60, palette.earth) +
+    landmine({ x: 50, y: 380, s: 1.6 }) +
+    landmine({ x: 556, y: 376, s: 1.6 }) +
     antiVehicleMine({ x: 300, y: 420, s: 2.6 }) +
+    landmine({ x: 530, y: 484, s: 2 }) +
+    landmine({ x: 110, y: 490, s: 2 }) +
     tallGrass(-10, 510, 130, 70, palette.grassDry, 242) +
     grassTuft({ x: 560, y: 470, s: 1 })
   );
@@ -346,21 +354,34 @@ export function concealment(size: Size): string {
   );
 }
 
-/** Lasting danger: under a field long left alone, old rusty mines lie in a row, laid as a group. */
+/**
+ * Lasting danger: under a field long left alone, old rusty mines lie in rows, laid as a group; on the field
+ * above, mines scattered from the air lie in no pattern.
+ */
 export function minesInGroups(size: Size): string {
-  const cut = 280;
+  const cut = 330;
+  const scattered: readonly (readonly [number, number, number])[] = [
+    [96, 262, 24],
+    [250, 236, 150],
+    [318, 282, 60],
+    [530, 250, 200],
+    [618, 286, 110],
+    [742, 240, 320],
+  ];
   return (
     outdoors(size, 190, [16, 30, 22, 36, 20]) +
     house({ x: 700, y: 220, s: 0.35 }, palette.stone, palette.roadDark) +
     tree({ x: 160, y: 230, s: 0.55 }) +
+    tallGrass(380, 232, 120, 26, palette.grassDry, 312) +
+    scattered.map(([x, y, turn]) => scatteredMine({ x, y, s: 0.5 + (y - 230) / 260 }, turn)).join('') +
     groundCut(size.width, cut, 260) +
-    tallGrass(-10, cut - 10, 820, 60, palette.grassDry, 311) +
-    [110, 290, 470, 650].map((x) => mineInSection({ x, y: cut + 2, s: 1.3 }, { rusty: true })).join('') +
-    [200, 380, 560].map((x) => mineInSection({ x, y: cut + 100, s: 1.1 }, { rusty: true })).join('') +
+    tallGrass(-10, cut - 10, 820, 30, palette.grassDry, 311) +
+    [110, 290, 470, 650].map((x) => mineInSection({ x, y: cut + 2, s: 1.1 }, { rusty: true })).join('') +
+    [200, 380, 560].map((x) => mineInSection({ x, y: cut + 86, s: 1 }, { rusty: true })).join('') +
     rustSpots([
-      [120, 320, 6],
-      [470, 318, 5],
-      [380, 412, 5],
+      [120, cut + 36, 6],
+      [470, cut + 34, 5],
+      [380, cut + 118, 5],
     ])
   );
 }
