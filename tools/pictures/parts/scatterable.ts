@@ -10,7 +10,10 @@ export function scatteredMine(place: Place, turn = 0): string {
     group(
       ellipse(6, 8, 64, 40, palette.ink, { stroke: 'none', 'fill-opacity': 0.18 }) +
         path('M-30,-22 L46,-34 Q66,0 46,34 L-30,22 Z', palette.olive) +
-        path('M-16,-10 L44,-18 M-16,10 L44,18', 'none', { stroke: palette.oliveDark, 'stroke-width': w * 0.6 }) +
+        path('M-16,-10 L44,-18 M-16,10 L44,18', 'none', {
+          stroke: palette.oliveDark,
+          'stroke-width': w * 0.6,
+        }) +
         ellipse(-36, 0, 24, 26, palette.olive) +
         ellipse(-36, -2, 12, 13, palette.oliveDark, { 'stroke-width': w * 0.6 }),
       { transform: `scale(1 0.5) rotate(${turn})` },
