@@ -73,6 +73,18 @@ export function spareWheel(place: Place): string {
   return placed(place, () => circle(0, -29, 29, palette.ink) + circle(0, -29, 13, palette.metal));
 }
 
+/** A car jack standing on the ground, its scissor arms open, about 30 high; the place is the middle of its foot. */
+export function jack(place: Place): string {
+  return placed(
+    place,
+    (w) =>
+      rect(-18, -5, 36, 5, palette.roadDark, { 'stroke-width': w * 0.7 }) +
+      path('M-16,-16 L0,-28 L16,-16 L0,-5 Z', 'none', { stroke: palette.hazardYellow, 'stroke-width': 5 }) +
+      path('M-20,-16 L20,-16', 'none', { 'stroke-width': w * 0.8 }) +
+      rect(-9, -33, 18, 5, palette.roadDark, { 'stroke-width': w * 0.7 }),
+  );
+}
+
 /** A wrist watch or clock face showing a morning hour; the place is its middle, 100 across. */
 export function clockFace(place: Place): string {
   const ticks = Array.from({ length: 12 }, (_, i) => {

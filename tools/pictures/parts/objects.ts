@@ -150,13 +150,16 @@ export function table(place: Place, width: number, height: number): string {
   );
 }
 
-/** An open hand reaching to the right out of a sleeve; the place is the wrist. */
+/**
+ * An open hand reaching to the right out of a sleeve; the place is the wrist. The sleeve runs on far to the
+ * left, so that the arm always comes in from the edge of the picture or panel.
+ */
 export function reachingHand(place: Place, look: { skin?: string; sleeve?: string } = {}): string {
   const skin = look.skin ?? palette.skinA;
   return placed(
     place,
     (w) =>
-      rect(-120, -24, 118, 48, look.sleeve ?? palette.shirtBlue, { rx: 8 }) +
+      rect(-1200, -24, 1198, 48, look.sleeve ?? palette.shirtBlue, { rx: 8 }) +
       path(
         'M-4,-20 Q20,-26 48,-20 L84,-16 Q92,-10 84,-6 L56,-6 L84,0 Q92,6 84,10 L54,10 L76,16 Q82,22 74,24 L40,22 Q10,26 -4,20 Z',
         skin,

@@ -20,7 +20,7 @@ import { crater, grenade, shell } from '../parts/ordnance';
 import { person } from '../parts/people';
 import { Picture, type Size, TEST_SIZE } from '../picture';
 import { path, points, rect } from '../svg';
-import { boyCarryingBomb } from './topic3Common';
+import { aboveGround, boyCarryingBomb } from './topic3Common';
 
 /** A dirt path running from the bottom edge towards the horizon. */
 function footPath(size: Size, horizon: number, at = 400): string {
@@ -40,7 +40,7 @@ function tailFins(size: Size): string {
     footPath(size, horizon, 330) +
     tallGrass(470, 290, 350, 40, palette.grassDry, 11) +
     earthPatch(560, 440, 90, 18, palette.earthDark) +
-    mortarBomb({ x: 560, y: 522, s: 2.4, rotate: 90 }, { tailOnly: true, rusty: true }) +
+    aboveGround('fins-ground', 444, mortarBomb({ x: 574, y: 452, s: 1.5, rotate: 70 }, { rusty: true })) +
     grassTuft({ x: 640, y: 450, s: 1.1 }) +
     tallGrass(-10, 470, 820, 40, palette.grassDry, 12)
   );
@@ -172,8 +172,9 @@ function dudShell(size: Size): string {
   return (
     outdoors(size, horizon) +
     tree({ x: 130, y: 260, s: 0.7 }) +
-    crater({ x: 430, y: 420, s: 1.4 }) +
-    shell({ x: 470, y: 370, s: 1.5, rotate: -58 }, { rusty: true }) +
+    crater({ x: 330, y: 420, s: 1.4 }) +
+    earthPatch(480, 424, 70, 14, palette.earthDark) +
+    aboveGround('dud-ground', 420, shell({ x: 500, y: 372, s: 1.5, rotate: 64 }, { rusty: true })) +
     grassTuft({ x: 640, y: 440, s: 1.2 })
   );
 }

@@ -4,22 +4,22 @@ import { indoors, outdoors } from '../parts/layout';
 import { mineSign } from '../parts/markings';
 import { bookcase, chair, documents, table } from '../parts/objects';
 import { person } from '../parts/people';
-import { vehicle, vehicleRear } from '../parts/vehicle';
+import { vehicle, vehicleRear, vehicleThreeQuarter } from '../parts/vehicle';
 import { Picture, type Size, TEST_SIZE } from '../picture';
 import { path, points } from '../svg';
 
-/** Question 1: a field vehicle waits at a base, the road beyond leading off towards unknown hills. */
+/** Question 1: a field vehicle waits on the road at a base, the road beyond leading off towards unknown hills. */
 function newArea(size: Size): string {
   const horizon = 220;
   return (
     outdoors(size, horizon, [30, 54, 24, 46, 36]) +
     sun(660, 80, 34) +
     cloud({ x: 200, y: 70, s: 0.8 }) +
-    road(points('330,500 560,500'), points('560,220 576,220'), palette.earthPale) +
+    road(points('260,500 600,500'), points('560,220 576,220'), palette.earthPale) +
     house({ x: 150, y: 330, s: 1.2 }) +
     tree({ x: 300, y: 300, s: 0.7 }) +
-    vehicle({ x: 450, y: 430, s: 1.1 }, palette.white) +
-    person({ x: 300, y: 460, s: 1 }, { pose: 'stand', shirt: palette.shirtTeal }) +
+    vehicleThreeQuarter({ x: 440, y: 452, s: 0.8 }) +
+    person({ x: 230, y: 470, s: 1 }, { pose: 'stand', shirt: palette.shirtTeal }) +
     grassTuft({ x: 700, y: 470, s: 1.2 }) +
     grassTuft({ x: 60, y: 480, s: 1 })
   );
@@ -87,12 +87,15 @@ function pathAndSign(size: Size): string {
   );
 }
 
-/** Question 6: from behind a vehicle, an uneven dirt track with two worn wheel tracks between grassy verges. */
+/**
+ * Question 6: from behind, a vehicle on an uneven dirt track, its wheels in the two worn wheel tracks that
+ * run on between grassy verges.
+ */
 function unevenTrack(size: Size): string {
   const horizon = 200;
-  const ruts = path('M250,500 Q330,320 390,200 M560,500 Q470,320 410,200', 'none', {
+  const ruts = path('M326,510 L392,200 M474,510 L408,200', 'none', {
     stroke: palette.earthDark,
-    'stroke-width': 18,
+    'stroke-width': 24,
     'stroke-opacity': 0.6,
   });
   return (
@@ -105,7 +108,7 @@ function unevenTrack(size: Size): string {
     tallGrass(440, 260, 380, 60, palette.grassDry, 62) +
     tallGrass(-10, 400, 200, 100, palette.grassDark, 63) +
     tallGrass(640, 400, 200, 100, palette.grassDark, 64) +
-    vehicleRear({ x: 400, y: 500, s: 0.7 })
+    vehicleRear({ x: 400, y: 470, s: 0.9 })
   );
 }
 

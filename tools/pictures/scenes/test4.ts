@@ -179,7 +179,10 @@ function facingBack(size: Size): string {
   );
 }
 
-/** Question 12: the struck vehicle alone on a long empty road running to the horizon. */
+/**
+ * Question 12: the struck vehicle, seen from behind in the middle of a long empty road running to the
+ * horizon, a fresh crater at its right rear wheel.
+ */
 function emptyRoad(size: Size): string {
   const horizon = 210;
   return (
@@ -187,8 +190,8 @@ function emptyRoad(size: Size): string {
     road(points('40,500 760,500'), points('396,210 404,210'), palette.earthPale) +
     tallGrass(-10, 260, 380, 50, palette.grassDry, 121) +
     tallGrass(430, 260, 390, 50, palette.grassDry, 122) +
-    crater({ x: 520, y: 452, s: 1 }) +
-    vehicle({ x: 380, y: 450, s: 1.1 }, palette.white)
+    crater({ x: 486, y: 436, s: 0.9 }) +
+    vehicleRear({ x: 400, y: 430, s: 1 })
   );
 }
 

@@ -162,13 +162,13 @@ function sameTime(size: Size): string {
   );
 }
 
-/** Question 16: a worker crouched in cover behind a wall, far from a bag lying by the road. */
+/** Question 16: a worker kneels in cover, a low wall between him and a bag lying far off by the road. */
 function underCover(size: Size): string {
   return (
     countryRoad(size) +
     bag({ x: 680, y: 400, s: 0.6 }, { wire: true }) +
-    person({ x: 150, y: 490, s: 1.1 }, { pose: 'sit' }) +
-    blockWall({ x: 20, y: 500, s: 1 }, 280, 90)
+    person({ x: 170, y: 490, s: 0.85, flip: true }, { pose: 'kneel', shirt: palette.shirtBlue }) +
+    blockWall({ x: 232, y: 496, s: 1 }, 150, 132)
   );
 }
 

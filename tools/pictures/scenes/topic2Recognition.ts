@@ -67,7 +67,11 @@ export function tripwireScene(answer: boolean) {
       grassTuft({ x: 396, y: 408, s: 0.8 }) +
       pebbles(points('150,470 260,490 200,440 330,470')) +
       tallGrass(-10, 512, 300, 40, palette.grassDry, 405) +
-      (answer ? hazardRing(326, 396, 320, 44) + hazardRing(614, 380, 44, 36) : '')
+      (answer
+        ? boundingMine({ x: 614, y: 394, s: 1.1 }, { exposed: true }) +
+          hazardRing(300, 398, 262, 36) +
+          hazardRing(614, 366, 44, 50)
+        : '')
     );
   };
 }

@@ -1,5 +1,5 @@
 import { palette } from '../palette';
-import { clockFace, spareWheel } from '../parts/fieldThings';
+import { clockFace, jack, spareWheel } from '../parts/fieldThings';
 import { bush, cloud, grassTuft, hills, house, road, sun, tallGrass, tree } from '../parts/landscape';
 import { indoors, outdoors } from '../parts/layout';
 import { stonePile } from '../parts/markings';
@@ -197,17 +197,23 @@ export function reportChange(size: Size): string {
   );
 }
 
-/** Decision 3, and with `answer` the tyre changed on the road: a flat front tyre, tall grass on the verges. */
+/**
+ * Decision 3, and with `answer` the tyre changed on the road: a flat front tyre, tall grass on the verges. In
+ * the answer the driver kneels on the road surface at the flat wheel, a jack under the vehicle and the spare
+ * wheel beside him; the way onto the verge is crossed out and the green badge marks the right choice.
+ */
 export function flatTyre(answer: boolean) {
   return (size: Size): string =>
     roadSideView(size, 841) +
     tree({ x: 120, y: 250, s: 0.6 }) +
-    vehicle({ x: 360, y: 384, s: 1.1 }, palette.white, { flatFront: !answer }) +
+    (answer ? jack({ x: 414, y: 388, s: 1.1 }) : '') +
+    vehicle({ x: 360, y: 384, s: 1.1 }, palette.white, { flatFront: true }) +
     (answer
-      ? spareWheel({ x: 600, y: 396, s: 1 }) +
-        person({ x: 660, y: 398, s: 0.9, flip: true }, { shirt: palette.shirtBlue }) +
+      ? spareWheel({ x: 620, y: 400, s: 0.9 }) +
+        person({ x: 548, y: 398, s: 0.95, flip: true }, { pose: 'kneel', shirt: palette.shirtBlue }) +
         wrongWay('M250,400 Q200,440 120,460') +
-        prohibition(120, 462, 40)
+        prohibition(120, 462, 40) +
+        checkBadge({ x: 700, y: 110, s: 1.4 })
       : '');
 }
 

@@ -271,15 +271,15 @@ function contents(size: Size): string {
   );
 }
 
-/** A short shoulder-fired rocket and a long artillery rocket. */
+/** A short shoulder-fired rocket and a long artillery rocket lying side by side on one line of ground. */
 function rockets(size: Size): string {
   return (
     rect(0, 0, size.width, 200, palette.skyPale, { stroke: 'none' }) +
     bareGround(size, 200, palette.earthPale) +
-    shadowAt(230, 290, 120) +
-    launcherGrenade({ x: 230, y: 270, s: 1.6 }) +
-    shadowAt(400, 430, 330) +
-    rocket({ x: 400, y: 400, s: 2.6, rotate: -2 }, { band: palette.shirtOchre })
+    shadowAt(140, 400, 90) +
+    launcherGrenade({ x: 140, y: 380, s: 1.6 }) +
+    shadowAt(540, 400, 250) +
+    rocket({ x: 540, y: 372, s: 1.9 }, { band: palette.shirtOchre })
   );
 }
 
@@ -344,17 +344,17 @@ function mortars(size: Size): string {
   );
 }
 
-/** Three mortar bombs of clearly different sizes. */
+/** Three mortar bombs of clearly different sizes lying side by side on one line of ground. */
 function mortarSizes(size: Size): string {
+  const ground = 380;
+  const bomb = (x: number, s: number) =>
+    shadowAt(x, ground, 66 * s) + mortarBomb({ x, y: ground - 21 * s, s });
   return (
     rect(0, 0, size.width, 160, palette.skyPale, { stroke: 'none' }) +
     bareGround(size, 160, palette.earthPale) +
-    shadowAt(400, 232, 60) +
-    mortarBomb({ x: 400, y: 214, s: 0.9 }) +
-    shadowAt(400, 330, 90) +
-    mortarBomb({ x: 400, y: 304, s: 1.35 }) +
-    shadowAt(400, 460, 150) +
-    mortarBomb({ x: 400, y: 420, s: 2.2 })
+    bomb(126, 0.9) +
+    bomb(338, 1.4) +
+    bomb(608, 2.2)
   );
 }
 

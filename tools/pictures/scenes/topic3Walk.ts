@@ -21,7 +21,7 @@ import { chair } from '../parts/objects';
 import { disturbedEarth } from '../parts/ordnance';
 import { type PersonLook, person, personFacing } from '../parts/people';
 import { arrow, checkBadge, hazardRing } from '../parts/symbols';
-import { vehicle, vehicleThreeQuarter } from '../parts/vehicle';
+import { vehicle, vehicleRear } from '../parts/vehicle';
 import type { Size } from '../picture';
 import { type Place, path, points, rect } from '../svg';
 import {
@@ -58,11 +58,6 @@ function village(size: Size, pathX = 400): string {
   );
 }
 
-/** The village with its main path widened where it comes to the front, room for a group to stand on it. */
-function villageWidePath(size: Size): string {
-  return village(size, 420) + footpath(size, 420, 200, 420, HORIZON + 10);
-}
-
 /** A child of the village: a small figure. */
 function child(place: Place, look: PersonLook = {}): string {
   return person({ ...place, s: (place.s ?? 1) * 0.62 }, { ...CHILD, ...look });
@@ -74,28 +69,28 @@ function handOf(place: Place, at: readonly [number, number]): [number, number] {
   return [place.x + (place.flip ? -1 : 1) * at[0] * s, place.y + at[1] * s];
 }
 
-/** Arriving: the worker with a booklet at the edge of the village, the team's vehicle on the road behind. */
+/** Arriving: the worker with a booklet at the edge of the village, the team's vehicle behind. */
 function arrival(size: Size): string {
   return (
     village(size, 560) +
     cloud({ x: 200, y: 80 }) +
-    road(points('-10,380 -10,520'), points('320,300 320,326'), palette.road) +
-    vehicleThreeQuarter({ x: 84, y: 428, s: 0.55 }) +
+    road(points('-10,400 -10,500'), points('330,360 330,400'), palette.road) +
+    vehicle({ x: 160, y: 426, s: 0.7 }) +
     person({ x: 520, y: 470, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'booklet' })
   );
 }
 
 /** A woman carrying a water can and two children, met on the path. */
 function meetingWoman(size: Size): string {
-  const woman: Place = { x: 430, y: 460, s: 1.1, flip: true };
+  const woman: Place = { x: 410, y: 462, s: 1.1, flip: true };
   const [hx, hy] = handOf(woman, [8, -76]);
   return (
-    village(size, 420) +
+    village(size) +
     person(woman, WOMAN) +
     rect(hx - 22, hy - 6, 34, 40, palette.shirtOchre, { rx: 4 }) +
-    child({ x: 478, y: 470, flip: true }) +
-    child({ x: 508, y: 466, s: 0.85, flip: true }, { shirt: palette.omvixRed }) +
-    person({ x: 340, y: 470, s: 1.1 }, WORKER)
+    child({ x: 444, y: 404, s: 0.85, flip: true }, { shirt: palette.omvixRed }) +
+    child({ x: 474, y: 438, flip: true }) +
+    person({ x: 310, y: 478, s: 1.1 }, WORKER)
   );
 }
 
@@ -104,47 +99,53 @@ function hillBehindSchool(size: Size): string {
   return (
     outdoors(size, 300, [60, 150, 190, 120, 40]) +
     sandbags({ x: 400, y: 130, s: 0.6 }, 5) +
-    footpath(size, 170, 150, 500, 330) +
     house({ x: 540, y: 320, s: 1.1 }, palette.wall, palette.shirtBlue) +
     tree({ x: 700, y: 330, s: 0.7 }) +
-    person({ x: 250, y: 470, s: 1.15 }, { ...WOMAN, pose: 'point' }) +
-    person({ x: 150, y: 476, s: 1.1 }, WORKER)
+    rect(-10, 430, size.width + 20, 100, palette.earthPale) +
+    person({ x: 180, y: 470, s: 1.15 }, { ...WOMAN, pose: 'point' }) +
+    person({ x: 80, y: 476, s: 1.1 }, WORKER)
   );
 }
 
-/** The old bridge over the river, rusty metal in the water, two children on the road. */
+/**
+ * The old bridge over the river running away from us, its deck resting on both banks; rusty metal lies in
+ * the shallows at the water's edge, and two children stand on the path along the bank.
+ */
 function oldBridge(size: Size): string {
   return (
     outdoors(size, 200) +
-    path('M-10,300 Q400,250 810,310 L810,420 Q400,370 -10,430 Z', palette.water) +
-    projectile({ x: 330, y: 360, s: 0.5, rotate: 12 }, { rusty: true }) +
-    mortarBomb({ x: 470, y: 350, s: 0.45, rotate: -20 }, { rusty: true }) +
-    path('M200,250 L200,330 Q400,230 600,330 L600,250 Z', palette.stone) +
-    rect(180, 232, 440, 24, palette.stoneDark) +
-    rect(-10, 420, size.width + 20, 100, palette.earthPale) +
-    child({ x: 620, y: 480 }) +
-    child({ x: 680, y: 486, s: 0.85 }, { shirt: palette.omvixRed })
+    road(points('240,520 580,520'), points('392,200 408,200'), palette.water) +
+    path('M240,520 L392,200 M580,520 L408,200', 'none', { stroke: palette.earthDark, 'stroke-width': 6 }) +
+    rect(226, 332, 100, 34, palette.stoneDark) +
+    rect(474, 332, 100, 34, palette.stoneDark) +
+    path('M236,300 L564,300 L564,336 L496,336 Q400,290 304,336 L236,336 Z', palette.stone) +
+    rect(226, 288, 348, 16, palette.stoneDark) +
+    projectile({ x: 300, y: 452, s: 0.45, rotate: -64 }, { rusty: true }) +
+    mortarBomb({ x: 522, y: 420, s: 0.4, rotate: 58 }, { rusty: true }) +
+    path('M610,520 Q660,420 700,330', 'none', { stroke: palette.earthPale, 'stroke-width': 60 }) +
+    child({ x: 640, y: 476, s: 1.1 }) +
+    child({ x: 690, y: 424, s: 0.9 }, { shirt: palette.omvixRed })
   );
 }
 
 /** A villager on a bench tells; the worker listens and writes. */
 function listening(size: Size): string {
   return (
-    village(size, 420) +
-    chair({ x: 350, y: 470, s: 1.2 }) +
-    person({ x: 346, y: 470, s: 1.2 }, { ...ELDER, pose: 'sit' }) +
-    person({ x: 490, y: 470, s: 1.2, flip: true }, { ...WORKER, pose: 'read', holding: 'booklet' })
+    village(size, 440) +
+    chair({ x: 360, y: 470, s: 1.2 }) +
+    person({ x: 356, y: 470, s: 1.2 }, { ...ELDER, pose: 'sit' }) +
+    person({ x: 540, y: 470, s: 1.2, flip: true }, { ...WORKER, pose: 'read', holding: 'booklet' })
   );
 }
 
 /** A woman, a man and a child in a row; the worker talks to each of them. */
 function manyVoices(size: Size): string {
   return (
-    villageWidePath(size) +
-    person({ x: 420, y: 460, s: 1.1, flip: true }, WOMAN) +
-    person({ x: 500, y: 466, s: 1.15, flip: true }, VILLAGER) +
-    child({ x: 570, y: 470, flip: true }) +
-    person({ x: 290, y: 470, s: 1.15 }, { ...WORKER, pose: 'read', holding: 'booklet' })
+    village(size, 400) +
+    person({ x: 390, y: 462, s: 1.1, flip: true }, WOMAN) +
+    person({ x: 452, y: 444, s: 1.05, flip: true }, VILLAGER) +
+    child({ x: 496, y: 476, flip: true }) +
+    person({ x: 300, y: 478, s: 1.15 }, { ...WORKER, pose: 'read', holding: 'booklet' })
   );
 }
 
@@ -182,8 +183,8 @@ function clearedRoadClaim(size: Size): string {
     rect(540, 230, 280, 120, palette.grassDry) +
     stonePile({ x: 580, y: 360, s: 0.9 }) +
     stonePile({ x: 720, y: 370, s: 0.9 }) +
-    person({ x: 452, y: 480, s: 1.15 }, { ...ELDER, pose: 'point' }) +
-    person({ x: 378, y: 486, s: 1.1 }, WORKER)
+    person({ x: 458, y: 478, s: 1.15 }, { ...ELDER, pose: 'point' }) +
+    person({ x: 380, y: 490, s: 1.1 }, WORKER)
   );
 }
 
@@ -278,7 +279,7 @@ function stonesAcross(turningBack: boolean) {
   return (size: Size) =>
     outdoors(size, 200) +
     footpath(size, 410, 140, 440, 200) +
-    vehicle({ x: 470, y: 230, s: 0.25 }) +
+    vehicleRear({ x: 472, y: 236, s: 0.2 }) +
     stones +
     tallGrass(-10, 350, 300, 40, palette.grassDry, 7) +
     tallGrass(560, 350, 260, 40, palette.grassDry, 8) +
@@ -323,8 +324,8 @@ function orchard(talking: boolean) {
 function boyWithBomb(size: Size): string {
   return (
     village(size) +
-    boyCarryingBomb({ x: 450, y: 440, s: 0.95, flip: true }) +
-    person({ x: 330, y: 480, s: 1.1 }, WORKER)
+    boyCarryingBomb({ x: 440, y: 470, s: 1.1, flip: true }) +
+    person({ x: 304, y: 480, s: 1.1 }, WORKER)
   );
 }
 
@@ -362,26 +363,32 @@ function childrenOffer(showing: boolean) {
 /** A man holds out a polished fuze in his open hand; `refused` has the worker raise a hand to say no. */
 function souvenir(refused: boolean) {
   return (size: Size) => {
-    const man: Place = { x: 500, y: 470, s: 1.2, flip: true };
+    const man: Place = { x: 452, y: 440, s: 1.05, flip: true };
     const [hx, hy] = handOf(man, [46, -118]);
     return (
-      villageWidePath(size) +
+      village(size, 360) +
       person(man, { ...VILLAGER, pose: 'point' }) +
       fuze({ x: hx - 4, y: hy - 10, s: 1.3, flip: true }) +
-      person({ x: 290, y: 476, s: 1.2 }, refused ? { ...WORKER, pose: 'stop' } : WORKER) +
+      person({ x: 262, y: 492, s: 1.2 }, refused ? { ...WORKER, pose: 'stop' } : WORKER) +
       (refused ? checkBadge({ x: 700, y: 100, s: 1.3 }) : '')
     );
   };
 }
 
-/** The worker hands her notes to a mine action specialist beside the team's vehicle. */
+/**
+ * The worker hands her notebook to a mine action specialist, in the team's body armour, who reaches out to
+ * take it; the team's vehicle is parked on the track behind them.
+ */
 function handOver(size: Size): string {
   return (
     outdoors(size, 230) +
-    vehicle({ x: 600, y: 380, s: 1 }) +
-    rect(-10, 380, size.width + 20, 140, palette.earthPale) +
-    person({ x: 420, y: 470, s: 1.15, flip: true }, { shirt: palette.armour, vest: palette.shirtOchre }) +
-    person({ x: 250, y: 476, s: 1.15 }, { ...WORKER, pose: 'read', holding: 'booklet' })
+    rect(-10, 360, size.width + 20, 160, palette.earthPale) +
+    vehicle({ x: 610, y: 430, s: 1 }) +
+    person(
+      { x: 404, y: 476, s: 1.15, flip: true },
+      { pose: 'handOver', armour: true, headwear: 'cap', shirt: palette.armour, skin: palette.skinB },
+    ) +
+    person({ x: 282, y: 480, s: 1.15 }, { ...WORKER, pose: 'handOver', holding: 'notebook' })
   );
 }
 

@@ -19,7 +19,6 @@ import { person } from '../parts/people';
 import { bench, blockWall, car, culvert, shopHouse, wallClock } from '../parts/street';
 import { bag, can, groundWire, magnifier, radioWaves } from '../parts/suspicious';
 import { arrow, hazardRing, prohibition, unoutlined } from '../parts/symbols';
-import { vehicleRear } from '../parts/vehicle';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
 import { circle, ellipse, group, type Place, path, placed, points, polygon, rect } from '../svg';
 
@@ -272,18 +271,24 @@ function lookClosely(size: Size): string {
   return indoors(size, 470) + panel('shot', 140, 70, shot, scene) + magnifier({ x: 500, y: 280, s: 1.4 });
 }
 
-/** Scenario 1 seen from the stopped field vehicle: the road and its verge ahead. */
+/**
+ * Scenario 1 seen from the stopped field vehicle: the road ahead and, at its right edge, a small mound of fresh
+ * earth with a thin wire running into a bush: the spot that the close view shows.
+ */
 function roadsideWide(size: Size): string {
   return (
     outdoors(size, 220, [20, 44, 28, 50, 22]) +
     road(points('60,510 740,510'), points('390,220 410,220'), palette.earthPale) +
-    tree({ x: 620, y: 240, s: 0.6 }) +
-    bush({ x: 540, y: 270, s: 0.5 }) +
+    tree({ x: 660, y: 250, s: 0.6 }) +
     bush({ x: 160, y: 290, s: 0.7 }) +
-    earthPatch(476, 300, 18, 4, palette.earthDark) +
-    tallGrass(-10, 340, 200, 40, palette.grassDark, 9) +
-    tallGrass(620, 340, 200, 40, palette.grassDark, 10) +
-    vehicleRear({ x: 400, y: 530, s: 1.3 })
+    stone({ x: 300, y: 440, s: 0.7 }) +
+    stone({ x: 420, y: 300, s: 0.45 }) +
+    disturbedEarth({ x: 536, y: 342, s: 0.45 }) +
+    groundWire(points('552,338 576,330 600,322 624,318')) +
+    bush({ x: 650, y: 330, s: 0.6 }) +
+    tallGrass(-10, 360, 220, 40, palette.grassDark, 9) +
+    tallGrass(600, 380, 220, 40, palette.grassDark, 10) +
+    grassTuft({ x: 700, y: 470 })
   );
 }
 
@@ -377,9 +382,9 @@ function emptyRoad(size: Size): string {
 function summary(size: Size): string {
   const away =
     outdoors(PANEL, 200, [14, 30, 10]) +
-    bag({ x: 40, y: 330, s: 0.4 }) +
-    person({ x: 150, y: 380, s: 0.95 }, { pose: 'walk', shirt: palette.shirtBlue }) +
-    blockWall({ x: 170, y: 390, s: 1 }, 80, 96) +
+    bag({ x: 34, y: 300, s: 0.3 }) +
+    blockWall({ x: 96, y: 390, s: 1 }, 70, 112) +
+    person({ x: 196, y: 386, s: 0.72 }, { pose: 'kneel', shirt: palette.shirtBlue }) +
     mobilePhone({ x: 70, y: 110, s: 0.6 }) +
     prohibition(70, 110, 50);
   const report =

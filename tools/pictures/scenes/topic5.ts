@@ -11,7 +11,7 @@ import { bookcase, chair, documents, phone, table } from '../parts/objects';
 import { grenade, shell } from '../parts/ordnance';
 import { person } from '../parts/people';
 import { checkBadge } from '../parts/symbols';
-import { vehicle, vehicleRear } from '../parts/vehicle';
+import { vehicle, vehicleRear, vehicleThreeQuarter } from '../parts/vehicle';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
 import { band, ellipse, group, type Point, path, points, polygon, rect } from '../svg';
 
@@ -39,7 +39,7 @@ function overview(size: Size): string {
     cloud({ x: 200, y: 80, s: 0.8 }) +
     trackInto(horizon, 380, 760, 560) +
     house({ x: 700, y: 270, s: 0.4 }) +
-    vehicle({ x: 600, y: 330, s: 0.5 }) +
+    vehicleRear({ x: 563, y: 336, s: 0.45 }) +
     tree({ x: 120, y: 300, s: 0.8 }) +
     person(
       { x: 250, y: 470, s: 1.7 },
@@ -224,8 +224,8 @@ function askFarmer(size: Size): string {
       stroke: palette.earthDark,
       'stroke-width': 3,
     }) +
-    vehicle({ x: 150, y: 330, s: 0.5 }) +
-    person({ x: 330, y: 470, s: 1.55 }, { shirt: palette.shirtBlue, skin: palette.skinA }) +
+    vehicleRear({ x: 190, y: 294, s: 0.3 }) +
+    person({ x: 250, y: 474, s: 1.55 }, { shirt: palette.shirtBlue, skin: palette.skinA }) +
     band(points('560,470 600,260'), palette.wood, 8, 3) +
     person(
       { x: 540, y: 480, s: 1.55, flip: true },
@@ -274,7 +274,7 @@ function medicalFacility(size: Size): string {
     clinic({ x: 560, y: 300, s: 1.2 }) +
     tree({ x: 120, y: 300, s: 0.8 }) +
     tree({ x: 740, y: 310, s: 0.7 }) +
-    vehicle({ x: 300, y: 450, s: 0.8 })
+    vehicleThreeQuarter({ x: 318, y: 462, s: 0.85 })
   );
 }
 
@@ -370,7 +370,7 @@ function reportHazard(size: Size): string {
     crossedSticks({ x: 540, y: 330, s: 0.7 }) +
     bush({ x: 700, y: 310, s: 0.6 }) +
     person(
-      { x: 250, y: 470, s: 1.6 },
+      { x: 180, y: 474, s: 1.6 },
       { pose: 'call', holding: 'radio', shirt: palette.shirtTeal, skin: palette.skinC },
     )
   );
@@ -415,12 +415,16 @@ function scenesIntroduction(size: Size): string {
     trackInto(horizon, 460, 760, 660) +
     path('M-10,400 Q200,360 400,330 Q560,300 640,236', 'none', {
       stroke: palette.earthPale,
-      'stroke-width': 22,
+      'stroke-width': 30,
     }) +
-    [100, 190, 280]
-      .map((x, i) =>
+    [
+      [100, 384],
+      [190, 369],
+      [280, 354],
+    ]
+      .map(([x, y], i) =>
         person(
-          { x, y: 392 - i * 16, s: 0.7 },
+          { x, y, s: 0.7 },
           {
             pose: 'walk',
             shirt: [palette.shirtBlue, palette.shirtOchre, palette.shirtTeal][i],
@@ -429,7 +433,7 @@ function scenesIntroduction(size: Size): string {
         ),
       )
       .join('') +
-    vehicle({ x: 620, y: 400, s: 0.8, flip: true }) +
+    vehicleThreeQuarter({ x: 606, y: 412, s: 0.65 }) +
     tree({ x: 460, y: 260, s: 0.6 }) +
     tallGrass(-10, 520, 820, 60, palette.grassDry, 56)
   );
@@ -441,22 +445,23 @@ function fileOfWalkers(kitAt: number, gap: number): (size: Size) => string {
     const horizon = 230;
     const shirts = [palette.shirtBlue, palette.shirtOchre, palette.shirtTeal, palette.shirtGreen];
     const skins = [palette.skinA, palette.skinB, palette.skinC, palette.skinA];
-    const lead = 620;
+    const lead = 600;
+    /** The middle of the path at x, on its straight part. */
+    const pathY = (x: number) => 480 - (60 * (x + 10)) / 570;
     return (
       outdoors(size, horizon) +
       house({ x: 730, y: 260, s: 0.5 }) +
       tree({ x: 640, y: 270, s: 0.5 }) +
-      path('M-10,470 Q300,450 560,410 Q700,380 760,276', 'none', {
+      path('M-10,480 L560,420 Q700,400 760,276', 'none', {
         stroke: palette.earthPale,
-        'stroke-width': 40,
+        'stroke-width': 44,
       }) +
-      tallGrass(-10, 380, 560, 40, palette.grassDry, 57) +
+      tallGrass(-10, 370, 560, 40, palette.grassDry, 57) +
       shirts
         .map((shirt, i) => {
           const x = lead - i * gap;
-          const y = 430 + i * (gap / 10);
           return person(
-            { x, y, s: 1.1 },
+            { x, y: pathY(x) + 3, s: 1.05 },
             { pose: 'walk', shirt, skin: skins[i], pack: i === kitAt ? 'firstAid' : undefined },
           );
         })
@@ -533,10 +538,9 @@ function ruttedTrack(safe: boolean): (size: Size) => string {
           ) +
           vehicleRear({ x: 400, y: 500, s: 1.1 }) +
           checkBadge({ x: 720, y: 120, s: 1.2 })
-        : ellipse(400, 320, 70, 12, palette.earthDark, { stroke: 'none' }) +
-          ellipse(404, 322, 54, 7, palette.water, { stroke: 'none' }) +
-          ellipse(340, 410, 40, 9, palette.earthDark, { stroke: 'none' }) +
-          vehicleRear({ x: 400, y: 516, s: 0.7 }))
+        : ellipse(400, 232, 40, 6, palette.earthDark, { stroke: 'none' }) +
+          ellipse(402, 233, 30, 4, palette.water, { stroke: 'none' }) +
+          vehicleRear({ x: 400, y: 404, s: 0.77 }))
     );
   };
 }
@@ -564,10 +568,10 @@ export const topic5Pictures: Picture[] = [
   Picture('img/training/topic5/Basic_020.jpg', TRAINING_SIZE, reportHazard),
   Picture('img/training/topic5/Basic_021.jpg', TRAINING_SIZE, rulesAtDusk),
   Picture('img/training/topic5/Basic_022.jpg', TRAINING_SIZE, scenesIntroduction),
-  Picture('img/training/topic5/Basic_023.jpg', TRAINING_SIZE, fileOfWalkers(0, 90)),
-  Picture('img/training/topic5/Basic_024.jpg', TRAINING_SIZE, fileOfWalkers(3, 90)),
+  Picture('img/training/topic5/Basic_023.jpg', TRAINING_SIZE, fileOfWalkers(0, 140)),
+  Picture('img/training/topic5/Basic_024.jpg', TRAINING_SIZE, fileOfWalkers(3, 140)),
   Picture('img/training/topic5/Basic_025.jpg', TRAINING_SIZE, offTheTrack),
-  Picture('img/training/topic5/Basic_026.jpg', TRAINING_SIZE, fileOfWalkers(3, 170)),
+  Picture('img/training/topic5/Basic_026.jpg', TRAINING_SIZE, fileOfWalkers(3, 180)),
   Picture('img/training/topic5/Basic_027.jpg', TRAINING_SIZE, seatBelts),
   Picture('img/training/topic5/Basic_028.jpg', TRAINING_SIZE, ruttedTrack(false)),
   Picture('img/training/topic5/Basic_029.jpg', TRAINING_SIZE, ruttedTrack(true)),

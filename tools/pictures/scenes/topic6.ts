@@ -15,17 +15,21 @@ import { vehicle, vehicleRear } from '../parts/vehicle';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
 import { ellipse, group, type Point, path, points, polygon, rect } from '../svg';
 
-/** A field of tall grass behind a line of mine signs, a path along its near edge; horizon at 220. */
+/**
+ * A field of tall grass with a path along its near edge; mine signs stand at the path's edge, between the path
+ * and the field, facing the path, so that whoever is in the grass behind them is inside the marked area.
+ * Horizon at 220.
+ */
 function minefield(size: Size, seed: number): string {
   const horizon = 220;
   return (
     outdoors(size, horizon) +
     tree({ x: 700, y: 260, s: 0.6 }) +
     tallGrass(-10, 300, 820, 40, palette.grassDry, seed) +
-    mineSign({ x: 120, y: 300, s: 0.55 }) +
-    mineSign({ x: 560, y: 296, s: 0.5 }) +
     tallGrass(-10, 380, 820, 50, palette.grassDry, seed + 1) +
-    rect(-10, 456, size.width + 20, 70, palette.earthPale)
+    rect(-10, 456, size.width + 20, 70, palette.earthPale) +
+    mineSign({ x: 56, y: 462, s: 0.55 }) +
+    mineSign({ x: 660, y: 462, s: 0.55 })
   );
 }
 
@@ -37,9 +41,9 @@ function opening(size: Size): string {
       'opening-field',
       outdoors(inner, 170, [14, 26, 12]) +
         tallGrass(-10, 260, 260, 40, palette.grassDry, 101) +
-        mineSign({ x: 60, y: 250, s: 0.5 }) +
         person({ x: 130, y: 340, s: 1.1 }, { pose: 'stop', shirt: palette.shirtOchre, skin: palette.skinB }) +
-        tallGrass(-10, 430, 260, 70, palette.grassDry, 102),
+        tallGrass(-10, 430, 260, 70, palette.grassDry, 102) +
+        mineSign({ x: 44, y: 410, s: 0.5 }),
     ],
     [
       'opening-vehicle',
@@ -109,15 +113,19 @@ function lookAround(size: Size): string {
   );
 }
 
-/** Step 4, wait: the person waits still in the field; far off, deminers come to clear a way. */
+/**
+ * Step 4, wait: the person waits still in the field; far off, on the track beyond the field, deminers have
+ * come in their vehicle to clear a way.
+ */
 function waitForRescue(size: Size): string {
   return (
     minefield(size, 130) +
+    rect(-10, 284, size.width + 20, 18, palette.earthPale) +
+    vehicle({ x: 600, y: 300, s: 0.4, flip: true }) +
     person(
-      { x: 700, y: 290, s: 0.55 },
+      { x: 700, y: 300, s: 0.55 },
       { armour: true, headwear: 'helmet', shirt: palette.armour, pose: 'point', holding: 'detector' },
     ) +
-    vehicle({ x: 600, y: 296, s: 0.4, flip: true }) +
     person({ x: 300, y: 420, s: 1.5 }, { shirt: palette.shirtOchre, skin: palette.skinB }) +
     tallGrass(200, 440, 220, 60, palette.grassDry, 132)
   );
@@ -143,9 +151,10 @@ function deminersArrive(size: Size): string {
   return (
     outdoors(size, horizon) +
     tallGrass(-10, 300, 820, 40, palette.grassDry, 151) +
+    rect(-10, 310, size.width + 20, 30, palette.earthPale) +
     markedLine(points('420,500 460,420 500,360 530,320'), { heights: [70, 56, 44, 36] }) +
     markedLine(points('700,500 660,420 620,360 590,320'), { heights: [70, 56, 44, 36] }) +
-    vehicle({ x: 180, y: 330, s: 0.7 }) +
+    vehicle({ x: 180, y: 332, s: 0.7 }) +
     person(
       { x: 560, y: 420, s: 1.1 },
       { armour: true, headwear: 'helmet', shirt: palette.armour, pose: 'point', holding: 'detector' },
@@ -164,7 +173,8 @@ function offDuty(size: Size): string {
   return (
     outdoors(size, horizon) +
     house({ x: 150, y: 300, s: 0.9 }) +
-    vehicle({ x: 620, y: 330, s: 0.6 }) +
+    rect(-10, 312, size.width + 20, 34, palette.earthPale) +
+    vehicle({ x: 620, y: 336, s: 0.6 }) +
     person(
       { x: 320, y: 470, s: 1.6 },
       { pose: 'point', pack: 'plain', shirt: palette.shirtGreen, skin: palette.skinA },
@@ -555,7 +565,7 @@ function goBack(size: Size): string {
       { x: 300, y: 440, s: 1.4, flip: true },
       { pose: 'walk', shirt: palette.shirtTeal, skin: palette.skinC },
     ) +
-    arrow(points('250,472 180,478 100,482'), palette.safe, 14)
+    arrow(points('262,462 220,474 176,488'), palette.safe, 14)
   );
 }
 

@@ -1,5 +1,6 @@
 import { palette } from '../palette';
 import { handRadio, mobilePhone } from '../parts/devices';
+import { jack } from '../parts/fieldThings';
 import { bush, cloud, grassTuft, house, road, sun, tallGrass, tree } from '../parts/landscape';
 import { indoors, outdoors } from '../parts/layout';
 import { mineSign } from '../parts/markings';
@@ -19,7 +20,7 @@ import {
   steeringWheel,
   wheelAndTools,
 } from '../parts/travel';
-import { vehicle, vehicleRear } from '../parts/vehicle';
+import { vehicle, vehicleRear, vehicleThreeQuarter } from '../parts/vehicle';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
 import { circle, ellipse, group, path, points, polygon, rect } from '../svg';
 
@@ -176,18 +177,18 @@ function medicalPlan(size: Size): string {
       'M676,160 L684,160 L684,170 L694,170 L694,178 L684,178 L684,188 L676,188 L676,178 L666,178 L666,170 L676,170 Z',
       palette.safe,
     ) +
-    vehicle({ x: 440, y: 400, s: 0.9, flip: true }) +
-    firstAidKit({ x: 330, y: 492, s: 1 })
+    vehicleThreeQuarter({ x: 418, y: 424, s: 0.8 }) +
+    firstAidKit({ x: 120, y: 480, s: 1 })
   );
 }
 
-/** The escort: an olive vehicle drives ahead of the white one. */
+/** The escort: an unmarked olive vehicle drives ahead of the white one. */
 function escortAhead(size: Size): string {
   return (
     outdoors(size, 230) +
     tree({ x: 120, y: 270, s: 0.6 }) +
     crossRoad(size, 380, 110) +
-    vehicle({ x: 580, y: 420, s: 0.9 }, palette.olive) +
+    vehicle({ x: 580, y: 420, s: 0.9 }, palette.olive, { unmarked: true }) +
     vehicle({ x: 220, y: 420, s: 0.9 })
   );
 }
@@ -239,13 +240,13 @@ function blockedRoad(size: Size): string {
     bush({ x: 540, y: 262, s: 0.8 }) +
     tallGrass(-10, 300, 330, 40, palette.grassDry, 41) +
     tallGrass(490, 300, 330, 40, palette.grassDry, 42) +
-    path('M370,510 L380,360 M430,510 L420,360', 'none', {
+    path('M347,470 L334,520 M453,470 L466,520', 'none', {
       stroke: palette.earthDark,
       'stroke-width': 6,
       'stroke-dasharray': '10 10',
     }) +
     vehicleRear({ x: 400, y: 470, s: 0.7 }) +
-    arrow(points('530,360 540,496'))
+    arrow(points('508,362 522,420 532,496'))
   );
 }
 
@@ -281,8 +282,9 @@ function meansOfCommunication(size: Size): string {
 function vehicleRadio(size: Size): string {
   return (
     outdoors(size, 240) +
+    crossRoad(size, 400, 130) +
     path('M560,250 L590,80', 'none', { stroke: palette.ink, 'stroke-width': 6 }) +
-    vehicle({ x: 400, y: 430, s: 1.5 }) +
+    vehicle({ x: 400, y: 440, s: 1.5 }) +
     radioWaves(596, 90, 1.2)
   );
 }
@@ -340,11 +342,7 @@ function commander(size: Size): string {
     outdoors(size, 240) +
     rect(-10, 300, size.width + 20, 210, palette.stone) +
     vehicle({ x: 300, y: 420, s: 1.1 }) +
-    person(
-      { x: 600, y: 470, s: 1.4, flip: true },
-      { pose: 'read', holding: 'booklet', vest: palette.omvixRed },
-    ) +
-    handRadio({ x: 690, y: 420, s: 0.8 })
+    person({ x: 600, y: 470, s: 1.4, flip: true }, { pose: 'read', holding: 'radio', vest: palette.omvixRed })
   );
 }
 
@@ -419,7 +417,7 @@ function escortInConvoy(size: Size): string {
     outdoors(size, 220) +
     crossRoad(size, 380, 110) +
     path('M660,330 L680,230 M430,330 L450,230', 'none', { stroke: palette.ink, 'stroke-width': 4 }) +
-    vehicle({ x: 660, y: 410, s: 0.6 }, palette.olive) +
+    vehicle({ x: 660, y: 410, s: 0.6 }, palette.olive, { unmarked: true }) +
     vehicle({ x: 430, y: 410, s: 0.6 }) +
     vehicle({ x: 200, y: 410, s: 0.6 }) +
     radioWaves(456, 230, 1.2) +
@@ -434,8 +432,9 @@ function tyreOnRoad(size: Size): string {
     tallGrass(-10, 300, size.width + 20, 60, palette.grassDry, 51) +
     mineSign({ x: 620, y: 300, s: 0.8 }) +
     crossRoad(size, 400, 150) +
+    jack({ x: 382, y: 444, s: 1 }) +
     vehicle({ x: 330, y: 440, s: 1 }, palette.white, { flatFront: true }) +
-    person({ x: 560, y: 440, s: 1.1, flip: true }, { pose: 'read', shirt: palette.shirtTeal }) +
+    person({ x: 500, y: 452, s: 1, flip: true }, { pose: 'kneel', shirt: palette.shirtTeal }) +
     wheelAndTools({ x: 620, y: 430, s: 0.6 }) +
     tallGrass(-10, 510, size.width + 20, 40, palette.grassDry, 52)
   );

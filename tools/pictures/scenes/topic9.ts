@@ -202,10 +202,10 @@ function upwindAndUphill(size: Size): string {
     windsock({ x: 240, y: 222, s: 0.9 }) +
     windLines(300, 90, 110) +
     person(
-      { x: 350, y: 280, s: 1.3, flip: true },
+      { x: 354, y: 292, s: 1.3, flip: true },
       { pose: 'walk', shirt: palette.shirtTeal, skin: palette.skinB },
     ) +
-    arrow(points('300,322 230,286 160,256'), palette.safe, 14)
+    arrow(points('300,268 251,248 186,231'), palette.safe, 12)
   );
 }
 
