@@ -58,13 +58,14 @@ function boyWithBomb(size: Size): string {
   );
 }
 
-/** Question 3: outside a village, a man holds out a shiny piece of metal as a gift. */
+/** Question 3: on the lane between village houses, a man holds out a shiny piece of metal as a gift. */
 function souvenir(size: Size): string {
   const horizon = 240;
   return (
     outdoors(size, horizon) +
     house({ x: 160, y: 330, s: 1 }) +
     house({ x: 660, y: 320, s: 0.8 }, palette.wall, palette.earthDark) +
+    rect(-10, 380, size.width + 20, 140, palette.earthPale) +
     person({ x: 360, y: 460, s: 1.4 }, { pose: 'point', skin: palette.skinB, shirt: palette.shirtGreen }) +
     rect(418, 276, 34, 12, palette.metal, { rx: 6 }) +
     path('M424,280 L444,280', 'none', { stroke: palette.white, 'stroke-width': 3 })
@@ -116,13 +117,14 @@ function oldTank(size: Size): string {
   );
 }
 
-/** Question 7: two children point across to a field beyond a low wall of grass. */
+/** Question 7: on a village track, two children point across to a field beyond a low wall of grass. */
 function childrenPointing(size: Size): string {
   const horizon = 230;
   return (
     outdoors(size, horizon) +
     tree({ x: 640, y: 280, s: 0.7 }) +
     tallGrass(400, 300, 420, 60, palette.grassDry, 71) +
+    rect(-10, 400, size.width + 20, 130, palette.earthPale) +
     person({ x: 210, y: 462, s: 0.62 }, { child: true, pose: 'point', shirt: palette.shirtOchre }) +
     person({ x: 290, y: 454, s: 0.56 }, { child: true, shirt: palette.omvixRed, skin: palette.skinC }) +
     person({ x: 110, y: 470, s: 1.3 }, { pose: 'stand' })
@@ -230,7 +232,7 @@ function itemsOnGround(size: Size): string {
   );
 }
 
-/** Question 16: a farmer stands at the edge of a field of dry grass. */
+/** Question 16: a farmer stands on the track along the edge of a field of dry grass. */
 function dryField(size: Size): string {
   const horizon = 200;
   return (
@@ -238,8 +240,9 @@ function dryField(size: Size): string {
     sun(660, 80, 32) +
     tallGrass(-10, 280, 820, 60, palette.grassDry, 161) +
     tallGrass(-10, 360, 820, 60, palette.grassDry, 162) +
-    person({ x: 180, y: 470, s: 1.3 }, { pose: 'stand', headwear: 'cap', shirt: palette.shirtGreen }) +
-    tallGrass(260, 440, 560, 60, palette.grassDry, 163)
+    tallGrass(-10, 430, 820, 60, palette.grassDry, 163) +
+    rect(-10, 430, size.width + 20, 100, palette.earthPale) +
+    person({ x: 180, y: 480, s: 1.3 }, { pose: 'stand', headwear: 'cap', shirt: palette.shirtGreen })
   );
 }
 

@@ -19,6 +19,7 @@ import { antiVehicleMine, crossPlateMine, peg, stakeMine, starTopMine, thinWire 
 import { calendar } from '../parts/objects';
 import { landmine, mineInSection, mineOfMaterial, rustSpots } from '../parts/ordnance';
 import { person } from '../parts/people';
+import { scatteredMine } from '../parts/scatterable';
 import { arrow } from '../parts/symbols';
 import { vehicle, vehicleRear } from '../parts/vehicle';
 import type { Size } from '../picture';
@@ -113,9 +114,10 @@ export function communityThreat(size: Size): string {
     }) +
     tallGrass(420, 334, 400, 30, palette.grassDry, 211) +
     mineSign({ x: 560, y: 350, s: 0.7 }, { shape: 'board' }) +
+    path('M180,414 Q250,392 300,372 L362,372 Q320,394 300,414 Z', palette.earthPale) +
     ellipse(330, 370, 34, 10, palette.stone) +
     ellipse(330, 366, 22, 6, palette.water) +
-    person({ x: 250, y: 390, s: 0.9 }, { pose: 'walk', shirt: palette.shirtOchre, skin: palette.skinB }) +
+    person({ x: 276, y: 392, s: 0.9 }, { pose: 'walk', shirt: palette.shirtOchre, skin: palette.skinB }) +
     rect(-10, 410, size.width + 20, 56, palette.earthPale) +
     vehicle({ x: 560, y: 458, s: 0.62 }) +
     grassTuft({ x: 60, y: 500, s: 1 }) +
@@ -154,7 +156,10 @@ export function twoKinds(size: Size): string {
   );
 }
 
-/** A large anti-vehicle mine in detail at the edge of a dirt road, a vehicle far off on the road. */
+/**
+ * A large anti-vehicle mine in detail at the edge of a dirt road, small anti-personnel mines laid round it, a
+ * vehicle far off on the road.
+ */
 export function antiVehicle(size: Size): string {
   const horizon = 200;
   return (
@@ -163,7 +168,11 @@ export function antiVehicle(size: Size): string {
     vehicleRear({ x: 601, y: 234, s: 0.18 }) +
     tallGrass(-10, 270, 450, 40, palette.grassDry, 241) +
     earthPatch(300, 420, 250, 60, palette.earth) +
+    landmine({ x: 50, y: 380, s: 1.6 }) +
+    landmine({ x: 556, y: 376, s: 1.6 }) +
     antiVehicleMine({ x: 300, y: 420, s: 2.6 }) +
+    landmine({ x: 530, y: 484, s: 2 }) +
+    landmine({ x: 110, y: 490, s: 2 }) +
     tallGrass(-10, 510, 130, 70, palette.grassDry, 242) +
     grassTuft({ x: 560, y: 470, s: 1 })
   );
@@ -349,21 +358,34 @@ export function concealment(size: Size): string {
   );
 }
 
-/** Lasting danger: under a field long left alone, old rusty mines lie in a row, laid as a group. */
+/**
+ * Lasting danger: under a field long left alone, old rusty mines lie in rows, laid as a group; on the field
+ * above, mines scattered from the air lie in no pattern.
+ */
 export function minesInGroups(size: Size): string {
-  const cut = 280;
+  const cut = 330;
+  const scattered: readonly (readonly [number, number, number])[] = [
+    [96, 262, 24],
+    [250, 236, 150],
+    [318, 282, 60],
+    [530, 250, 200],
+    [618, 286, 110],
+    [742, 240, 320],
+  ];
   return (
     outdoors(size, 190, [16, 30, 22, 36, 20]) +
     house({ x: 700, y: 220, s: 0.35 }, palette.stone, palette.roadDark) +
     tree({ x: 160, y: 230, s: 0.55 }) +
+    tallGrass(380, 232, 120, 26, palette.grassDry, 312) +
+    scattered.map(([x, y, turn]) => scatteredMine({ x, y, s: 0.5 + (y - 230) / 260 }, turn)).join('') +
     groundCut(size.width, cut, 260) +
-    tallGrass(-10, cut - 10, 820, 60, palette.grassDry, 311) +
-    [110, 290, 470, 650].map((x) => mineInSection({ x, y: cut + 2, s: 1.3 }, { rusty: true })).join('') +
-    [200, 380, 560].map((x) => mineInSection({ x, y: cut + 100, s: 1.1 }, { rusty: true })).join('') +
+    tallGrass(-10, cut - 10, 820, 30, palette.grassDry, 311) +
+    [110, 290, 470, 650].map((x) => mineInSection({ x, y: cut + 2, s: 1.1 }, { rusty: true })).join('') +
+    [200, 380, 560].map((x) => mineInSection({ x, y: cut + 86, s: 1 }, { rusty: true })).join('') +
     rustSpots([
-      [120, 320, 6],
-      [470, 318, 5],
-      [380, 412, 5],
+      [120, cut + 36, 6],
+      [470, cut + 34, 5],
+      [380, cut + 118, 5],
     ])
   );
 }

@@ -25,12 +25,13 @@ import {
   skullSign,
   stonePile,
 } from '../parts/markings';
-import { stakeMine } from '../parts/mines';
 import { crater, disturbedEarth, landmine } from '../parts/ordnance';
 import { person } from '../parts/people';
-import { carWreck } from '../parts/vehicle';
+import { arrow, prohibition } from '../parts/symbols';
+import { carWreck, vehicleRear } from '../parts/vehicle';
 import type { Size } from '../picture';
 import { band, circle, ellipse, group, type Point, path, points, polygon, rect } from '../svg';
+import { tyreTracks, wrongWay } from './topic2Vehicle';
 
 /** A wooden post standing alone, `height` high, leaning by `lean` degrees; the place is its foot. */
 function barePost(x: number, y: number, height: number, lean = 0): string {
@@ -398,17 +399,28 @@ export function defence(size: Size): string {
   );
 }
 
-/** Mines in attack: mines scattered on a road to stop movement, a wrecked vehicle at its side. */
+/**
+ * Mines in attack, and the rule for vehicles: seen from behind, the vehicle stands in the middle of a worn
+ * road in daily use, stopped before a crater; the way round it over the verge lies under the red "not
+ * allowed" sign, and the green arrow runs back down the road along its own tyre tracks.
+ */
 export function attack(size: Size): string {
   const horizon = 200;
-  const laid: readonly Point[] = points('330,300 450,320 380,370 520,390 300,430 460,460');
   return (
     outdoors(size, horizon) +
-    road(points('160,510 700,510'), points('390,200 420,200')) +
-    carWreck({ x: 660, y: 310, s: 0.8 }) +
-    laid.map(([x, y], i) => landmine({ x, y, s: 0.55 + (y - 300) / 500, rotate: (i % 3) * 8 - 8 })).join('') +
-    stakeMine({ x: 190, y: 330, s: 0.9 }) +
-    tallGrass(-10, 340, 170, 40, palette.grassDry, 691) +
-    tallGrass(-10, 512, 160, 60, palette.grassDry, 692)
+    house({ x: 600, y: 208, s: 0.22 }) +
+    house({ x: 640, y: 210, s: 0.18 }, palette.wall) +
+    road(points('100,510 700,510'), points('388,200 412,200'), palette.earthPale) +
+    tyreTracks('M384,200 L352,300 M416,200 L448,300') +
+    tyreTracks('M362,410 L300,510 M438,410 L500,510') +
+    tallGrass(-10, 300, 350, 50, palette.grassDry, 691) +
+    tallGrass(470, 300, 350, 50, palette.grassDry, 693) +
+    crater({ x: 400, y: 262, s: 0.8 }) +
+    wrongWay('M452,372 Q610,340 590,280 Q570,236 424,234') +
+    prohibition(650, 320, 40) +
+    tallGrass(-10, 512, 200, 70, palette.grassDry, 692) +
+    tallGrass(620, 512, 200, 70, palette.grassDry, 694) +
+    vehicleRear({ x: 400, y: 410, s: 0.5 }) +
+    arrow(points('400,428 400,504'), palette.safe, 16)
   );
 }

@@ -13,12 +13,12 @@ import type { Size } from '../picture';
 import { circle, ellipse, group, path, points, polygon, rect } from '../svg';
 
 /** A dashed line for a way that must not be taken. */
-function wrongWay(d: string): string {
+export function wrongWay(d: string): string {
   return path(d, 'none', { stroke: palette.warning, 'stroke-width': 8, 'stroke-dasharray': '16 12' });
 }
 
 /** Tyre tracks along a road: two lines of darker earth through the points. */
-function tyreTracks(d: string): string {
+export function tyreTracks(d: string): string {
   return path(d, 'none', { stroke: palette.earthDark, 'stroke-width': 6, 'stroke-opacity': 0.5 });
 }
 

@@ -104,12 +104,13 @@ function aims(size: Size): string {
   );
 }
 
-/** A specialist inside a taped area beside rusty shells; villagers well back behind the tape. */
+/** A specialist inside a taped area beside rusty shells; villagers well back behind the tape, on a path. */
 function specialistsOnly(size: Size): string {
   return (
     outdoors(size, 220) +
     sun(700, 70, 30) +
     tree({ x: 90, y: 250, s: 0.6 }) +
+    footpath(size, 150, 120, 40, 230) +
     earthPatch(500, 360, 220, 50, palette.earthPale) +
     projectile({ x: 440, y: 370, s: 0.55, rotate: 8 }, { rusty: true }) +
     projectile({ x: 520, y: 392, s: 0.5, rotate: -6 }, { rusty: true }) +
@@ -578,11 +579,11 @@ function tamperedRoad(size: Size): string {
 function deadAnimal(size: Size): string {
   return (
     outdoors(size, 220) +
-    footpath(size, 200, 110, 300, 220) +
+    footpath(size, 210, 140, 300, 220) +
     lyingCow({ x: 560, y: 330, s: 1.1 }) +
     tallGrass(440, 350, 260, 30, palette.grassDry, 5) +
-    person({ x: 150, y: 460, s: 1.1 }, { ...WOMAN, pose: 'point' }) +
-    person({ x: 260, y: 450, s: 1.05, flip: true }, WORKER)
+    person({ x: 170, y: 460, s: 1.1 }, { ...WOMAN, pose: 'point' }) +
+    person({ x: 280, y: 450, s: 1.05, flip: true }, WORKER)
   );
 }
 

@@ -228,7 +228,8 @@ function damagedHouse(size: Size, walkingPast: boolean): string {
     ruinedHouse({ x: 520, y: 400, s: 2.1 }, palette.stoneDark) +
     rect(-10, 400, size.width + 20, 120, palette.earthPale) +
     (walkingPast
-      ? person({ x: 200, y: 480, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'booklet' })
+      ? person({ x: 200, y: 480, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'booklet' }) +
+        checkBadge({ x: 700, y: 90, s: 1.3 })
       : person({ x: 180, y: 480, s: 1.1 }, WORKER))
   );
 }
@@ -260,7 +261,8 @@ function school(reporting: boolean) {
     tree({ x: 760, y: 360, s: 0.8 }) +
     rect(-10, 400, size.width + 20, 120, palette.earthPale) +
     (reporting
-      ? person({ x: 180, y: 484, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'phone' })
+      ? person({ x: 180, y: 484, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'phone' }) +
+        checkBadge({ x: 120, y: 100, s: 1.3 })
       : person({ x: 250, y: 480, s: 1.1 }, { ...GUIDE, pose: 'point' }) +
         person({ x: 130, y: 484, s: 1.1 }, WORKER));
 }
@@ -312,7 +314,9 @@ function orchard(talking: boolean) {
     tallGrass(360, 380, 460, 70, palette.grassDry, 10) +
     rect(-10, 420, size.width + 20, 100, palette.earthPale) +
     (talking
-      ? person({ x: 140, y: 490, s: 1.1 }, WORKER) + person({ x: 260, y: 486, s: 1.1, flip: true }, VILLAGER)
+      ? person({ x: 140, y: 490, s: 1.1 }, WORKER) +
+        person({ x: 260, y: 486, s: 1.1, flip: true }, VILLAGER) +
+        checkBadge({ x: 120, y: 100, s: 1.3 })
       : '');
 }
 
@@ -321,7 +325,7 @@ function boyWithBomb(size: Size): string {
   return (
     village(size) +
     boyCarryingBomb({ x: 440, y: 470, s: 1.1, flip: true }) +
-    person({ x: 180, y: 480, s: 1.1 }, WORKER)
+    person({ x: 304, y: 480, s: 1.1 }, WORKER)
   );
 }
 
@@ -352,19 +356,21 @@ function childrenOffer(showing: boolean) {
     child({ x: 420, y: 470, s: 0.9, flip: true }, { shirt: palette.shirtOchre }) +
     (showing
       ? person({ x: 180, y: 486, s: 1.1 }, WORKER)
-      : person({ x: 200, y: 486, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'booklet' }));
+      : person({ x: 200, y: 486, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'booklet' }) +
+        checkBadge({ x: 120, y: 100, s: 1.3 }));
 }
 
 /** A man holds out a polished fuze in his open hand; `refused` has the worker raise a hand to say no. */
 function souvenir(refused: boolean) {
   return (size: Size) => {
-    const man: Place = { x: 440, y: 470, s: 1.2, flip: true };
+    const man: Place = { x: 452, y: 440, s: 1.05, flip: true };
     const [hx, hy] = handOf(man, [46, -118]);
     return (
-      village(size, 340) +
+      village(size, 360) +
       person(man, { ...VILLAGER, pose: 'point' }) +
       fuze({ x: hx - 4, y: hy - 10, s: 1.3, flip: true }) +
-      person({ x: 264, y: 476, s: 1.2 }, refused ? { ...WORKER, pose: 'stop' } : WORKER)
+      person({ x: 262, y: 492, s: 1.2 }, refused ? { ...WORKER, pose: 'stop' } : WORKER) +
+      (refused ? checkBadge({ x: 700, y: 100, s: 1.3 }) : '')
     );
   };
 }
