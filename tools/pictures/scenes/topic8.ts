@@ -1,11 +1,12 @@
 import { palette } from '../palette';
 import { armouredVehicle } from '../parts/battlefield';
-import { clothesBag, dustHaze, fragments, guidePage, penetrator, washStand } from '../parts/hazards';
+import { clothesBag, dangerHatch, dustHaze, fragments, guidePage, penetrator, washStand } from '../parts/hazards';
 import { bush, cloud, earthPatch, grassTuft, road, stone, tallGrass, tree } from '../parts/landscape';
 import { indoors, outdoors, panelRow, panelSize } from '../parts/layout';
 import { reachingHand } from '../parts/objects';
-import { shell } from '../parts/ordnance';
+import { crater, shell } from '../parts/ordnance';
 import { person } from '../parts/people';
+import { dirtRoadAcross } from '../parts/roadside';
 import { arrow, prohibition } from '../parts/symbols';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
 import { ellipse, path, points, rect } from '../svg';
@@ -15,17 +16,25 @@ function dirtRoad(horizon: number): string {
   return road(points('-40,520 300,520'), points(`470,${horizon} 500,${horizon}`), palette.earthPale);
 }
 
-/** What it looks like: a spent penetrator rod, fragments and dark dust by the track of a struck armoured vehicle. */
-function penetratorByTheWreck(size: Size): string {
+/**
+ * You cannot tell it by looking: a struck armoured vehicle and the crater where a round hit, seen from the
+ * road far off, the whole ground round both hatched as contaminated; a person on the road keeps out.
+ */
+function treatAllAsContaminated(size: Size): string {
+  const horizon = 210;
   return (
-    outdoors(size, 200, [20, 34, 18, 28, 24]) +
-    armouredVehicle({ x: 250, y: 300, s: 1.35 }, { wrecked: true }) +
-    earthPatch(500, 420, 320, 60, palette.earth) +
-    fragments(470, 410, 220, 8) +
-    dustHaze(520, 420, 150, palette.soot, 9) +
-    penetrator({ x: 520, y: 430, s: 1.6, rotate: -8 }) +
-    stone({ x: 720, y: 470, s: 1.2 }) +
-    grassTuft({ x: 80, y: 470, s: 1.2 })
+    outdoors(size, horizon, [20, 34, 18, 28, 24]) +
+    tree({ x: 720, y: 236, s: 0.5 }) +
+    dangerHatch(
+      'contaminated',
+      'M200,330 Q180,262 330,250 Q500,236 680,258 Q780,276 740,340 Q640,380 460,376 Q230,378 200,330 Z',
+    ) +
+    earthPatch(320, 334, 80, 14, palette.soot) +
+    crater({ x: 320, y: 330, s: 0.9 }) +
+    armouredVehicle({ x: 560, y: 320, s: 0.72 }, { wrecked: true }) +
+    dirtRoadAcross(size, 410, 500) +
+    person({ x: 90, y: 470, s: 1.3 }, { pose: 'stop', shirt: palette.shirtTeal, skin: palette.skinC }) +
+    grassTuft({ x: 620, y: 400, s: 0.8 })
   );
 }
 
@@ -195,7 +204,7 @@ function factSheet(size: Size): string {
 }
 
 export const topic8Pictures: Picture[] = [
-  Picture('img/training/topic8/DU_001.jpg', TRAINING_SIZE, penetratorByTheWreck),
+  Picture('img/training/topic8/DU_001.jpg', TRAINING_SIZE, treatAllAsContaminated),
   Picture('img/training/topic8/DU_002.jpg', TRAINING_SIZE, waysIn),
   Picture('img/training/topic8/DU_003.jpg', TRAINING_SIZE, weakOutside),
   Picture('img/training/topic8/DU_004.jpg', TRAINING_SIZE, keepAwayFromWrecks),
