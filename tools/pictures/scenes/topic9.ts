@@ -24,6 +24,7 @@ import { aircraftBomb, rocket } from '../parts/munitions';
 import { reachingHand } from '../parts/objects';
 import { landmine, shell } from '../parts/ordnance';
 import { person, personFacing } from '../parts/people';
+import { dirtRoadAcross } from '../parts/roadside';
 import { arrow } from '../parts/symbols';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
 import { circle, ellipse, group, path, points, polygon, rect } from '../svg';
@@ -113,7 +114,7 @@ function abandonedMunitions(size: Size): string {
   );
 }
 
-/** A fenced weapon store with drums and shells outside it; a person steps back and keeps away. */
+/** A fenced weapon store with drums and shells outside it; a person on the road steps back and keeps away. */
 function keepAwayFromDepots(size: Size): string {
   const horizon = 230;
   return (
@@ -123,9 +124,10 @@ function keepAwayFromDepots(size: Size): string {
     drum({ x: 730, y: 356, s: 0.8 }, { colour: palette.roadDark, mark: 'toxic', leaking: true }) +
     shell({ x: 390, y: 350, s: 0.8 }, { rusty: true }) +
     barbedWire(points('300,380 420,376 540,374 660,376 780,380'), [56, 56, 56, 56, 56]) +
-    person({ x: 180, y: 460, s: 1.4 }, { pose: 'stepBack', shirt: palette.shirtTeal, skin: palette.skinA }) +
-    arrow(points('170,484 100,486 30,484'), palette.safe, 14) +
-    grassTuft({ x: 330, y: 470 })
+    dirtRoadAcross(size, 410, 500) +
+    person({ x: 190, y: 468, s: 1.3 }, { pose: 'stepBack', shirt: palette.shirtTeal, skin: palette.skinA }) +
+    arrow(points('170,486 100,488 30,486'), palette.safe, 14) +
+    grassTuft({ x: 90, y: 396 })
   );
 }
 
