@@ -1,14 +1,14 @@
 import { palette } from '../palette';
 import { armouredVehicle } from '../parts/battlefield';
-import { clothesBag, dangerHatch, dustHaze, fragments, guidePage, penetrator, washStand } from '../parts/hazards';
-import { bush, cloud, earthPatch, grassTuft, road, stone, tallGrass, tree } from '../parts/landscape';
+import { wreckFire } from '../parts/fire';
+import { clothesBag, dangerHatch, dustHaze, fragments, penetrator, washStand } from '../parts/hazards';
+import { bush, cloud, earthPatch, grassTuft, road, tallGrass, tree } from '../parts/landscape';
 import { indoors, outdoors, panelRow, panelSize } from '../parts/layout';
 import { reachingHand } from '../parts/objects';
 import { crater, shell } from '../parts/ordnance';
 import { person } from '../parts/people';
-import { dirtRoadAcross } from '../parts/roadside';
-import { wreckFire } from '../parts/fire';
 import { boundReport } from '../parts/report';
+import { dirtRoadAcross } from '../parts/roadside';
 import { arrow, prohibition } from '../parts/symbols';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
 import { ellipse, path, points, rect } from '../svg';
@@ -47,6 +47,7 @@ function waysIn(size: Size): string {
     [
       'ways-in-0',
       outdoors(inner, 200, [12, 24, 14]) +
+        dirtRoadAcross(inner, 350, 430) +
         person({ x: 120, y: 400, s: 1.5 }, { shirt: palette.shirtTeal, skin: palette.skinA }) +
         dustHaze(190, 170, 50, palette.soot, 21) +
         path('M178,172 Q160,166 146,174', 'none', { 'stroke-width': 4 }),
@@ -54,6 +55,7 @@ function waysIn(size: Size): string {
     [
       'ways-in-1',
       outdoors(inner, 200, [18, 12, 20]) +
+        dirtRoadAcross(inner, 350, 430) +
         person(
           { x: 110, y: 400, s: 1.5 },
           { pose: 'coverMouth', shirt: palette.shirtOchre, skin: palette.skinB },
@@ -116,10 +118,7 @@ function keepAwayFromWrecks(size: Size): string {
     shell({ x: 700, y: 340, s: 0.36, rotate: -15 }, { rusty: true }) +
     tallGrass(300, 400, 500, 24, palette.grassDry, 32) +
     dirtRoadAcross(size, 410, 500) +
-    person(
-      { x: 230, y: 468, s: 1.3 },
-      { pose: 'stepBack', shirt: palette.shirtOchre, skin: palette.skinC },
-    ) +
+    person({ x: 230, y: 468, s: 1.3 }, { pose: 'stepBack', shirt: palette.shirtOchre, skin: palette.skinC }) +
     arrow(points('210,486 140,488 40,486'), palette.safe, 14)
   );
 }

@@ -17,7 +17,7 @@ import {
   windLines,
   windsock,
 } from '../parts/hazards';
-import { bush, cloud, earthPatch, grassTuft, house, sun, tallGrass, tree } from '../parts/landscape';
+import { bush, cloud, earthPatch, grassTuft, house, road, tallGrass, tree } from '../parts/landscape';
 import { indoors, outdoors, panelRow, panelSize } from '../parts/layout';
 import { barbedWire } from '../parts/markings';
 import { aircraftBomb, rocket } from '../parts/munitions';
@@ -63,6 +63,7 @@ function contagionAndChemical(size: Size): string {
     [
       'contagion-0',
       outdoors(inner, 200, [14, 26, 12]) +
+        dirtRoadAcross(inner, 340, 430) +
         person(
           { x: 100, y: 380, s: 1.25 },
           { pose: 'sick', shirt: palette.shirtOchre, skin: palette.skinB },
@@ -169,7 +170,8 @@ function signsInLivingThings(size: Size): string {
     outdoors(size, horizon, [20, 30, 24, 36, 18]) +
     house({ x: 150, y: 290, s: 0.6 }) +
     house({ x: 300, y: 280, s: 0.45 }, palette.stone) +
-    person({ x: 200, y: 380, s: 0.9 }, { pose: 'sick', shirt: palette.shirtOchre, skin: palette.skinB }) +
+    road(points('-10,510 230,510'), points('150,292 200,292'), palette.earthPale) +
+    person({ x: 185, y: 380, s: 0.9 }, { pose: 'sick', shirt: palette.shirtOchre, skin: palette.skinB }) +
     person(
       { x: 120, y: 372, s: 0.8 },
       { pose: 'coverMouth', shirt: palette.shirtBlue, skin: palette.skinC },
@@ -179,7 +181,7 @@ function signsInLivingThings(size: Size): string {
     deadBird({ x: 520, y: 490, s: 1.3, flip: true }) +
     deadBird({ x: 710, y: 470, s: 1.5 }) +
     witheredPlant(620, 480, 1.4) +
-    witheredPlant(80, 470, 1.3) +
+    witheredPlant(300, 420, 1.3) +
     witheredPlant(270, 490, 1.2)
   );
 }
@@ -222,6 +224,7 @@ function clothOverMouth(size: Size): string {
     gasCloud(480, 330, 320, 60, { seed: 15 }) +
     drum({ x: 620, y: 330, s: 0.8 }, { colour: palette.roadDark, mark: 'toxic', leaking: true }) +
     tree({ x: 430, y: 300, s: 0.6 }) +
+    dirtRoadAcross(size, 410, 500) +
     person(
       { x: 200, y: 470, s: 1.8 },
       { pose: 'coverMouth', shirt: palette.shirtOchre, skin: palette.skinA },
@@ -231,7 +234,7 @@ function clothOverMouth(size: Size): string {
       stroke: palette.clothDark,
       'stroke-width': 2,
     }) +
-    grassTuft({ x: 90, y: 480 })
+    grassTuft({ x: 90, y: 392 })
   );
 }
 
@@ -239,7 +242,10 @@ function clothOverMouth(size: Size): string {
 function shutWindow(x: number, y: number, width: number, height: number): string {
   return (
     rect(x, y, width, height, palette.skyPale, { 'stroke-width': 6 }) +
-    path(`M${x + width / 2},${y} L${x + width / 2},${y + height} M${x},${y + height / 2} L${x + width},${y + height / 2}`, 'none')
+    path(
+      `M${x + width / 2},${y} L${x + width / 2},${y + height} M${x},${y + height / 2} L${x + width},${y + height / 2}`,
+      'none',
+    )
   );
 }
 
@@ -250,7 +256,9 @@ function shutWindow(x: number, y: number, width: number, height: number): string
  */
 function leaveOrStayIn(size: Size): string {
   const inner = panelSize(2);
-  const steps = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => `L${290 - i * 14},${388 - i * 18} L${276 - i * 14},${388 - i * 18}`);
+  const steps = [0, 1, 2, 3, 4, 5, 6, 7].map(
+    (i) => `L${290 - i * 14},${388 - i * 18} L${276 - i * 14},${388 - i * 18}`,
+  );
   return panelRow(size, [
     [
       'leave-0',
@@ -266,7 +274,10 @@ function leaveOrStayIn(size: Size): string {
         rect(286, 174, 30, 26, palette.gas) +
         gasCloud(296, 246, 90, 60, { seed: 21 }) +
         footpath('M181,240 L181,356 Q181,384 150,386 L90,388 Q44,386 42,330 L52,182') +
-        personFacing({ x: 181, y: 300, s: 0.62 }, { step: true, shirt: palette.shirtBlue, skin: palette.skinC }) +
+        personFacing(
+          { x: 181, y: 300, s: 0.62 },
+          { step: true, shirt: palette.shirtBlue, skin: palette.skinC },
+        ) +
         arrow(points('181,316 181,366 150,384 90,386 50,360 44,300 52,196'), palette.safe, 10),
     ],
     [
@@ -292,12 +303,9 @@ function leaveOrStayIn(size: Size): string {
 
 /** Small dark chevrons in the gaps between a row of three panels: the steps are taken in this order. */
 function stepMarks(): string {
-  return [272, 528].map((x) => polygon(points(`${x - 7},236 ${x + 7},250 ${x - 7},264`), palette.ink)).join('');
-}
-
-/** A strip of dirt path across the foot of a panel or picture, from `top` down, for people to stand on. */
-function pathStrip(size: Size, top: number): string {
-  return rect(-10, top, size.width + 20, size.height - top + 10, palette.earthPale);
+  return [272, 528]
+    .map((x) => polygon(points(`${x - 7},236 ${x + 7},250 ${x - 7},264`), palette.ink))
+    .join('');
 }
 
 /**
@@ -319,7 +327,7 @@ function bagWashReport(size: Size): string {
       [
         'bag-wash-report-2',
         outdoors(inner, 200, [16, 28, 14]) +
-          pathStrip(inner, 340) +
+          dirtRoadAcross(inner, 340, 430) +
           person(
             { x: 116, y: 396, s: 1.3 },
             { pose: 'call', holding: 'radio', shirt: palette.shirtTeal, skin: palette.skinA },
@@ -339,6 +347,7 @@ function exposureSymptoms(size: Size): string {
     outdoors(size, 260) +
     gasCloud(520, 320, 300, 50, { thin: true, seed: 19 }) +
     house({ x: 660, y: 300, s: 0.5 }) +
+    dirtRoadAcross(size, 410, 500) +
     person(
       { x: 330, y: 470, s: 1.9 },
       { pose: 'coverMouth', shirt: palette.shirtGreen, skin: palette.skinC },
@@ -348,7 +357,7 @@ function exposureSymptoms(size: Size): string {
     path('M380,200 Q392,196 400,204 M384,226 Q398,224 406,234 M378,250 Q392,252 398,262', 'none', {
       'stroke-width': 4,
     }) +
-    grassTuft({ x: 150, y: 480 })
+    grassTuft({ x: 150, y: 394 })
   );
 }
 
@@ -419,7 +428,7 @@ function handsAndPlates(size: Size): string {
       rect(0, 0, inner.width, inner.height, palette.wall, { stroke: 'none' }) +
         rect(-10, 200, inner.width + 20, 300, palette.wood) +
         setting(150, 250, palette.shirtBlue) +
-        setting(150, 380, palette.omvixRed),
+        setting(150, 380, palette.shirtOchre),
     ],
   ]);
 }
@@ -430,12 +439,14 @@ function sneezeIntoElbow(size: Size): string {
     outdoors(size, 260) +
     clinic({ x: 600, y: 330, s: 1.1 }) +
     tree({ x: 760, y: 330, s: 0.6 }) +
+    road(points('560,412 640,412'), points('588,330 612,330'), palette.earthPale) +
+    dirtRoadAcross(size, 410, 500) +
     person(
       { x: 260, y: 470, s: 1.9 },
       { pose: 'coughElbow', shirt: palette.shirtBlue, skin: palette.skinB },
     ) +
-    grassTuft({ x: 90, y: 480 }) +
-    grassTuft({ x: 430, y: 470, s: 0.8 })
+    grassTuft({ x: 90, y: 396 }) +
+    grassTuft({ x: 430, y: 396, s: 0.8 })
   );
 }
 
