@@ -364,23 +364,24 @@ function exposureSymptoms(size: Size): string {
 /** After a chemical agent: clothes sealed in a bag, the skin rinsed with plenty of water, and medical help. */
 function clothesWaterHelp(size: Size): string {
   const inner = panelSize(3);
-  return panelRow(size, [
-    ['chemical-steps-0', indoors(inner, 280) + clothesBag({ x: inner.width / 2, y: 380, s: 1.9 })],
-    [
-      'chemical-steps-1',
-      indoors(inner, 280) +
-        reachingHand({ x: 150, y: 290, s: 1.2 }, { sleeve: palette.skinB, skin: palette.skinB }) +
-        path('M110,120 L150,100 L180,150 L146,170 Z', palette.shirtBlue) +
-        path('M168,160 Q176,210 170,270', 'none', { stroke: palette.water, 'stroke-width': 10 }) +
-        spray(120, 330, 100, palette.water),
-    ],
-    [
-      'chemical-steps-2',
-      outdoors(inner, 200, [14, 26, 12]) +
-        clinic({ x: inner.width / 2, y: 340, s: 0.95 }) +
-        grassTuft({ x: 40, y: 400 }),
-    ],
-  ]);
+  return (
+    panelRow(size, [
+      ['chemical-steps-0', indoors(inner, 280) + clothesBag({ x: inner.width / 2, y: 380, s: 1.9 })],
+      [
+        'chemical-steps-1',
+        indoors(inner, 280) +
+          washStand({ x: 120, y: 400, s: 1.3 }) +
+          reachingHand({ x: 140, y: 262, s: 1.0 }, { sleeve: palette.skinB, skin: palette.skinB }) +
+          spray(120, 282, 50, palette.water),
+      ],
+      [
+        'chemical-steps-2',
+        outdoors(inner, 200, [14, 26, 12]) +
+          clinic({ x: inner.width / 2, y: 340, s: 0.95 }) +
+          grassTuft({ x: 40, y: 400 }),
+      ],
+    ]) + stepMarks()
+  );
 }
 
 /** Hygiene after a biological agent: soap and water at hand, and people keeping a distance apart. */
