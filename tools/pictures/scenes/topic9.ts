@@ -412,7 +412,7 @@ function handsAndPlates(size: Size): string {
     [
       'hands-plates-0',
       indoors(inner, 330) +
-        rect(120, 60, 20, 80, palette.metal) +
+        rect(120, -10, 20, 150, palette.metal) +
         path('M130,140 L130,168 L168,168', 'none', { stroke: palette.metal, 'stroke-width': 16 }) +
         path('M164,176 Q170,220 166,260', 'none', { stroke: palette.water, 'stroke-width': 10 }) +
         reachingHand({ x: 80, y: 280, s: 1.1, rotate: -10 }, { skin: palette.skinC }) +
