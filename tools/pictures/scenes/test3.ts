@@ -6,7 +6,7 @@ import { bookcase, chair, documents, table } from '../parts/objects';
 import { person } from '../parts/people';
 import { vehicle, vehicleRear, vehicleThreeQuarter } from '../parts/vehicle';
 import { Picture, type Size, TEST_SIZE } from '../picture';
-import { path, points } from '../svg';
+import { path, points, rect } from '../svg';
 
 /** Question 1: a field vehicle waits on the road at a base, the road beyond leading off towards unknown hills. */
 function newArea(size: Size): string {
@@ -57,7 +57,7 @@ function studyTheArea(size: Size): string {
   );
 }
 
-/** Question 4: a worker with a phone beside the loaded field vehicle, before a trip. */
+/** Question 4: a worker with a phone beside the loaded field vehicle in the yard, before a trip. */
 function readyToGo(size: Size): string {
   const horizon = 230;
   return (
@@ -65,6 +65,7 @@ function readyToGo(size: Size): string {
     cloud({ x: 140, y: 80, s: 0.7 }) +
     tree({ x: 700, y: 280, s: 0.7 }) +
     bush({ x: 90, y: 300, s: 0.7 }) +
+    rect(-10, 330, size.width + 20, 190, palette.earthPale) +
     vehicle({ x: 330, y: 420, s: 1.3 }, palette.white) +
     person({ x: 620, y: 450, s: 1.3, flip: true }, { pose: 'read', holding: 'phone' }) +
     stone({ x: 740, y: 470, s: 0.8 })

@@ -36,18 +36,18 @@ function struckVehicle(size: Size, look: { smoke?: boolean; far?: boolean } = {}
   );
 }
 
-/** Question 1: a worker stands still in a field with a mine sign behind and a half-buried mine nearby. */
+/** Question 1: a worker stands still in a field behind a mine sign at its near edge, a half-buried mine nearby. */
 function standingInMinefield(size: Size): string {
   const horizon = 200;
   return (
     outdoors(size, horizon) +
     cloud({ x: 180, y: 70, s: 0.8 }) +
-    mineSign({ x: 120, y: 330, s: 0.9 }) +
     tallGrass(-10, 330, 820, 40, palette.grassDry, 11) +
     person({ x: 420, y: 440, s: 1.4 }, { pose: 'stop', shirt: palette.shirtTeal }) +
     landmine({ x: 590, y: 460, s: 1 }, { hidden: true }) +
     grassTuft({ x: 650, y: 470, s: 1.2 }) +
-    tallGrass(-10, 480, 820, 30, palette.grassDry, 12)
+    tallGrass(-10, 480, 820, 30, palette.grassDry, 12) +
+    mineSign({ x: 110, y: 500, s: 0.8 })
   );
 }
 
@@ -128,11 +128,11 @@ function wayBack(size: Size): string {
   const horizon = 180;
   return (
     outdoors(size, horizon) +
-    mineSign({ x: 680, y: 290, s: 0.8 }) +
     tallGrass(-10, 280, 820, 60, palette.grassDry, 81) +
     tallGrass(-10, 370, 820, 60, palette.grassDark, 82) +
     person({ x: 360, y: 450, s: 1.3 }, { pose: 'stand' }) +
-    tallGrass(-10, 470, 820, 50, palette.grassDry, 83)
+    tallGrass(-10, 470, 820, 50, palette.grassDry, 83) +
+    mineSign({ x: 680, y: 500, s: 0.8 })
   );
 }
 

@@ -87,13 +87,13 @@ function deviceClose(size: Size): string {
   );
 }
 
-/** Question 6: a market table with a phone and a tin can on it, things that anyone can buy. */
+/** Question 6: close by, a market table with a phone and a tin can on it at their sizes, things that anyone can buy. */
 function marketStall(size: Size): string {
   return (
     street(size) +
-    table({ x: 400, y: 500, s: 1 }, 300, 90) +
-    mobilePhone({ x: 340, y: 404, s: 1 }) +
-    can({ x: 470, y: 400, s: 0.9 })
+    table({ x: 400, y: 600, s: 1 }, 640, 240) +
+    mobilePhone({ x: 330, y: 334, s: 0.45 }) +
+    can({ x: 470, y: 358, s: 0.83 })
   );
 }
 

@@ -20,7 +20,7 @@ import { calendar } from '../parts/objects';
 import { landmine, mineInSection, mineOfMaterial, rustSpots } from '../parts/ordnance';
 import { person } from '../parts/people';
 import { arrow } from '../parts/symbols';
-import { vehicle } from '../parts/vehicle';
+import { vehicle, vehicleRear } from '../parts/vehicle';
 import type { Size } from '../picture';
 import { ellipse, type Point, path, points, polygon, rect } from '../svg';
 
@@ -160,7 +160,7 @@ export function antiVehicle(size: Size): string {
   return (
     outdoors(size, horizon, [20, 40, 26, 34, 18]) +
     road(points('260,510 800,510'), points('600,200 618,200'), palette.earthPale) +
-    vehicle({ x: 620, y: 236, s: 0.22, flip: true }) +
+    vehicleRear({ x: 601, y: 234, s: 0.18 }) +
     tallGrass(-10, 270, 450, 40, palette.grassDry, 241) +
     earthPatch(300, 420, 250, 60, palette.earth) +
     antiVehicleMine({ x: 300, y: 420, s: 2.6 }) +
@@ -287,18 +287,22 @@ export function washedDown(size: Size): string {
   );
 }
 
-/** A river carries a mine downstream; below the bend, mines lie half buried in a dry riverbed. */
+/** The river of the flowing panel: drawn twice, under and over the mine it carries along its bed. */
+const RIVER = 'M128,120 Q90,230 20,300 Q-10,330 -10,430 L370,430 L370,350 Q240,250 142,120 Z';
+
+/** A river carries a mine downstream under its water; below the bend, mines lie half buried in a dry riverbed. */
 export function riversAndRiverbeds(size: Size): string {
   const inner: Size = { width: 360, height: 420 };
   const flowing =
     outdoors(inner, 120, [16, 30, 14]) +
     path('M120,120 Q60,220 -10,260 L-10,430 L370,430 L370,300 Q260,220 150,120 Z', palette.earthPale) +
-    path('M128,120 Q90,230 20,300 Q-10,330 -10,430 L370,430 L370,350 Q240,250 142,120 Z', palette.water) +
+    path(RIVER, palette.water) +
+    landmine({ x: 170, y: 348, s: 1.2, rotate: -18 }) +
+    path(RIVER, palette.water, { stroke: 'none', 'fill-opacity': 0.55 }) +
     path('M70,300 Q120,320 170,300 M150,380 Q210,400 260,380', 'none', {
       stroke: palette.white,
       'stroke-width': 4,
     }) +
-    landmine({ x: 170, y: 348, s: 1.2, rotate: -18 }) +
     tallGrass(250, 220, 120, 40, palette.grassDark, 291);
   const pebbles = points('40,330 100,360 150,310 210,380 270,330 320,370 80,400 250,290 180,350 300,410');
   const dry =

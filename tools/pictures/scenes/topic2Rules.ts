@@ -106,7 +106,7 @@ export function heedSigns(size: Size): string {
     tallGrass(-10, 380, 260, 60, palette.grassDry, 742) +
     tallGrass(560, 380, 260, 60, palette.grassDry, 743) +
     person({ x: 330, y: 440, s: 1.2 }, { pose: 'stop', shirt: palette.shirtBlue }) +
-    arrow(points('270,360 230,420 230,490'), palette.safe, 14)
+    arrow(points('392,372 410,434 420,496'), palette.safe, 14)
   );
 }
 

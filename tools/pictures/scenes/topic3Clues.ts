@@ -133,7 +133,7 @@ function wellDone(size: Size): string {
     footprints(prints) +
     person({ x: 420, y: 350, s: 1.05 }, { ...WORKER, pose: 'stop' }) +
     stonePile({ x: 560, y: 280, s: 0.7 }) +
-    arrow(points('470,300 500,380 470,470')) +
+    arrow(points('448,372 462,424 456,482')) +
     checkBadge({ x: 700, y: 100, s: 1.4 })
   );
 }

@@ -270,15 +270,15 @@ function contents(size: Size): string {
   );
 }
 
-/** A short shoulder-fired rocket and a long artillery rocket. */
+/** A short shoulder-fired rocket and a long artillery rocket lying side by side on one line of ground. */
 function rockets(size: Size): string {
   return (
     rect(0, 0, size.width, 200, palette.skyPale, { stroke: 'none' }) +
     bareGround(size, 200, palette.earthPale) +
-    shadowAt(230, 290, 120) +
-    launcherGrenade({ x: 230, y: 270, s: 1.6 }) +
-    shadowAt(400, 430, 330) +
-    rocket({ x: 400, y: 400, s: 2.6, rotate: -2 }, { band: palette.shirtOchre })
+    shadowAt(140, 400, 90) +
+    launcherGrenade({ x: 140, y: 380, s: 1.6 }) +
+    shadowAt(540, 400, 250) +
+    rocket({ x: 540, y: 372, s: 1.9 }, { band: palette.shirtOchre })
   );
 }
 

@@ -21,7 +21,7 @@ import { chair } from '../parts/objects';
 import { disturbedEarth } from '../parts/ordnance';
 import { type PersonLook, person, personFacing } from '../parts/people';
 import { arrow, checkBadge, hazardRing } from '../parts/symbols';
-import { vehicle } from '../parts/vehicle';
+import { vehicle, vehicleRear } from '../parts/vehicle';
 import type { Size } from '../picture';
 import { type Place, path, points, rect } from '../svg';
 import {
@@ -74,23 +74,23 @@ function arrival(size: Size): string {
   return (
     village(size, 560) +
     cloud({ x: 200, y: 80 }) +
-    road(points('-10,420 -10,510'), points('300,300 300,330'), palette.road) +
-    vehicle({ x: 160, y: 410, s: 0.7 }) +
+    road(points('-10,400 -10,500'), points('330,360 330,400'), palette.road) +
+    vehicle({ x: 160, y: 426, s: 0.7 }) +
     person({ x: 520, y: 470, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'booklet' })
   );
 }
 
 /** A woman carrying a water can and two children, met on the path. */
 function meetingWoman(size: Size): string {
-  const woman: Place = { x: 470, y: 460, s: 1.1, flip: true };
+  const woman: Place = { x: 410, y: 462, s: 1.1, flip: true };
   const [hx, hy] = handOf(woman, [8, -76]);
   return (
     village(size) +
     person(woman, WOMAN) +
     rect(hx - 22, hy - 6, 34, 40, palette.shirtOchre, { rx: 4 }) +
-    child({ x: 560, y: 470, flip: true }) +
-    child({ x: 620, y: 466, s: 0.85, flip: true }, { shirt: palette.omvixRed }) +
-    person({ x: 260, y: 470, s: 1.1 }, WORKER)
+    child({ x: 444, y: 404, s: 0.85, flip: true }, { shirt: palette.omvixRed }) +
+    child({ x: 474, y: 438, flip: true }) +
+    person({ x: 310, y: 478, s: 1.1 }, WORKER)
   );
 }
 
@@ -101,6 +101,7 @@ function hillBehindSchool(size: Size): string {
     sandbags({ x: 400, y: 130, s: 0.6 }, 5) +
     house({ x: 540, y: 320, s: 1.1 }, palette.wall, palette.shirtBlue) +
     tree({ x: 700, y: 330, s: 0.7 }) +
+    rect(-10, 430, size.width + 20, 100, palette.earthPale) +
     person({ x: 180, y: 470, s: 1.15 }, { ...WOMAN, pose: 'point' }) +
     person({ x: 80, y: 476, s: 1.1 }, WORKER)
   );
@@ -130,9 +131,9 @@ function oldBridge(size: Size): string {
 /** A villager on a bench tells; the worker listens and writes. */
 function listening(size: Size): string {
   return (
-    village(size, 200) +
-    chair({ x: 340, y: 470, s: 1.2 }) +
-    person({ x: 336, y: 470, s: 1.2 }, { ...ELDER, pose: 'sit' }) +
+    village(size, 440) +
+    chair({ x: 360, y: 470, s: 1.2 }) +
+    person({ x: 356, y: 470, s: 1.2 }, { ...ELDER, pose: 'sit' }) +
     person({ x: 540, y: 470, s: 1.2, flip: true }, { ...WORKER, pose: 'read', holding: 'booklet' })
   );
 }
@@ -140,11 +141,11 @@ function listening(size: Size): string {
 /** A woman, a man and a child in a row; the worker talks to each of them. */
 function manyVoices(size: Size): string {
   return (
-    village(size, 300) +
-    person({ x: 420, y: 460, s: 1.1, flip: true }, WOMAN) +
-    person({ x: 530, y: 466, s: 1.15, flip: true }, VILLAGER) +
-    child({ x: 630, y: 470, flip: true }) +
-    person({ x: 200, y: 470, s: 1.15 }, { ...WORKER, pose: 'read', holding: 'booklet' })
+    village(size, 400) +
+    person({ x: 390, y: 462, s: 1.1, flip: true }, WOMAN) +
+    person({ x: 452, y: 444, s: 1.05, flip: true }, VILLAGER) +
+    child({ x: 496, y: 476, flip: true }) +
+    person({ x: 300, y: 478, s: 1.15 }, { ...WORKER, pose: 'read', holding: 'booklet' })
   );
 }
 
@@ -182,8 +183,8 @@ function clearedRoadClaim(size: Size): string {
     rect(540, 230, 280, 120, palette.grassDry) +
     stonePile({ x: 580, y: 360, s: 0.9 }) +
     stonePile({ x: 720, y: 370, s: 0.9 }) +
-    person({ x: 420, y: 480, s: 1.15 }, { ...ELDER, pose: 'point' }) +
-    person({ x: 300, y: 486, s: 1.1 }, WORKER)
+    person({ x: 458, y: 478, s: 1.15 }, { ...ELDER, pose: 'point' }) +
+    person({ x: 380, y: 490, s: 1.1 }, WORKER)
   );
 }
 
@@ -276,7 +277,7 @@ function stonesAcross(turningBack: boolean) {
   return (size: Size) =>
     outdoors(size, 200) +
     footpath(size, 410, 140, 440, 200) +
-    vehicle({ x: 470, y: 230, s: 0.25 }) +
+    vehicleRear({ x: 472, y: 236, s: 0.2 }) +
     stones +
     tallGrass(-10, 350, 300, 40, palette.grassDry, 7) +
     tallGrass(560, 350, 260, 40, palette.grassDry, 8) +
@@ -319,7 +320,7 @@ function orchard(talking: boolean) {
 function boyWithBomb(size: Size): string {
   return (
     village(size) +
-    boyCarryingBomb({ x: 450, y: 440, s: 0.95, flip: true }) +
+    boyCarryingBomb({ x: 440, y: 470, s: 1.1, flip: true }) +
     person({ x: 180, y: 480, s: 1.1 }, WORKER)
   );
 }
@@ -357,13 +358,13 @@ function childrenOffer(showing: boolean) {
 /** A man holds out a polished fuze in his open hand; `refused` has the worker raise a hand to say no. */
 function souvenir(refused: boolean) {
   return (size: Size) => {
-    const man: Place = { x: 500, y: 470, s: 1.2, flip: true };
+    const man: Place = { x: 440, y: 470, s: 1.2, flip: true };
     const [hx, hy] = handOf(man, [46, -118]);
     return (
-      village(size, 300) +
+      village(size, 340) +
       person(man, { ...VILLAGER, pose: 'point' }) +
       fuze({ x: hx - 4, y: hy - 10, s: 1.3, flip: true }) +
-      person({ x: 280, y: 476, s: 1.2 }, refused ? { ...WORKER, pose: 'stop' } : WORKER)
+      person({ x: 264, y: 476, s: 1.2 }, refused ? { ...WORKER, pose: 'stop' } : WORKER)
     );
   };
 }

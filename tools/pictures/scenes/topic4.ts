@@ -382,9 +382,9 @@ function emptyRoad(size: Size): string {
 function summary(size: Size): string {
   const away =
     outdoors(PANEL, 200, [14, 30, 10]) +
-    bag({ x: 40, y: 330, s: 0.4 }) +
-    person({ x: 150, y: 380, s: 0.95 }, { pose: 'walk', shirt: palette.shirtBlue }) +
-    blockWall({ x: 170, y: 390, s: 1 }, 80, 96) +
+    bag({ x: 34, y: 300, s: 0.3 }) +
+    blockWall({ x: 96, y: 390, s: 1 }, 70, 112) +
+    person({ x: 196, y: 386, s: 0.72 }, { pose: 'kneel', shirt: palette.shirtBlue }) +
     mobilePhone({ x: 70, y: 110, s: 0.6 }) +
     prohibition(70, 110, 50);
   const report =

@@ -39,7 +39,7 @@ function overview(size: Size): string {
     cloud({ x: 200, y: 80, s: 0.8 }) +
     trackInto(horizon, 380, 760, 560) +
     house({ x: 700, y: 270, s: 0.4 }) +
-    vehicle({ x: 600, y: 330, s: 0.5 }) +
+    vehicleRear({ x: 563, y: 336, s: 0.45 }) +
     tree({ x: 120, y: 300, s: 0.8 }) +
     person(
       { x: 250, y: 470, s: 1.7 },
@@ -224,8 +224,8 @@ function askFarmer(size: Size): string {
       stroke: palette.earthDark,
       'stroke-width': 3,
     }) +
-    vehicle({ x: 150, y: 330, s: 0.5 }) +
-    person({ x: 330, y: 470, s: 1.55 }, { shirt: palette.shirtBlue, skin: palette.skinA }) +
+    vehicleRear({ x: 190, y: 294, s: 0.3 }) +
+    person({ x: 250, y: 474, s: 1.55 }, { shirt: palette.shirtBlue, skin: palette.skinA }) +
     band(points('560,470 600,260'), palette.wood, 8, 3) +
     person(
       { x: 540, y: 480, s: 1.55, flip: true },
@@ -370,7 +370,7 @@ function reportHazard(size: Size): string {
     crossedSticks({ x: 540, y: 330, s: 0.7 }) +
     bush({ x: 700, y: 310, s: 0.6 }) +
     person(
-      { x: 250, y: 470, s: 1.6 },
+      { x: 180, y: 474, s: 1.6 },
       { pose: 'call', holding: 'radio', shirt: palette.shirtTeal, skin: palette.skinC },
     )
   );
@@ -538,10 +538,9 @@ function ruttedTrack(safe: boolean): (size: Size) => string {
           ) +
           vehicleRear({ x: 400, y: 500, s: 1.1 }) +
           checkBadge({ x: 720, y: 120, s: 1.2 })
-        : ellipse(400, 320, 70, 12, palette.earthDark, { stroke: 'none' }) +
-          ellipse(404, 322, 54, 7, palette.water, { stroke: 'none' }) +
-          ellipse(340, 410, 40, 9, palette.earthDark, { stroke: 'none' }) +
-          vehicleRear({ x: 400, y: 516, s: 0.7 }))
+        : ellipse(400, 232, 40, 6, palette.earthDark, { stroke: 'none' }) +
+          ellipse(402, 233, 30, 4, palette.water, { stroke: 'none' }) +
+          vehicleRear({ x: 400, y: 404, s: 0.77 }))
     );
   };
 }

@@ -41,9 +41,9 @@ function opening(size: Size): string {
       'opening-field',
       outdoors(inner, 170, [14, 26, 12]) +
         tallGrass(-10, 260, 260, 40, palette.grassDry, 101) +
-        mineSign({ x: 60, y: 250, s: 0.5 }) +
         person({ x: 130, y: 340, s: 1.1 }, { pose: 'stop', shirt: palette.shirtOchre, skin: palette.skinB }) +
-        tallGrass(-10, 430, 260, 70, palette.grassDry, 102),
+        tallGrass(-10, 430, 260, 70, palette.grassDry, 102) +
+        mineSign({ x: 44, y: 410, s: 0.5 }),
     ],
     [
       'opening-vehicle',
@@ -151,9 +151,10 @@ function deminersArrive(size: Size): string {
   return (
     outdoors(size, horizon) +
     tallGrass(-10, 300, 820, 40, palette.grassDry, 151) +
+    rect(-10, 310, size.width + 20, 30, palette.earthPale) +
     markedLine(points('420,500 460,420 500,360 530,320'), { heights: [70, 56, 44, 36] }) +
     markedLine(points('700,500 660,420 620,360 590,320'), { heights: [70, 56, 44, 36] }) +
-    vehicle({ x: 180, y: 330, s: 0.7 }) +
+    vehicle({ x: 180, y: 332, s: 0.7 }) +
     person(
       { x: 560, y: 420, s: 1.1 },
       { armour: true, headwear: 'helmet', shirt: palette.armour, pose: 'point', holding: 'detector' },
@@ -172,7 +173,8 @@ function offDuty(size: Size): string {
   return (
     outdoors(size, horizon) +
     house({ x: 150, y: 300, s: 0.9 }) +
-    vehicle({ x: 620, y: 330, s: 0.6 }) +
+    rect(-10, 312, size.width + 20, 34, palette.earthPale) +
+    vehicle({ x: 620, y: 336, s: 0.6 }) +
     person(
       { x: 320, y: 470, s: 1.6 },
       { pose: 'point', pack: 'plain', shirt: palette.shirtGreen, skin: palette.skinA },
@@ -563,7 +565,7 @@ function goBack(size: Size): string {
       { x: 300, y: 440, s: 1.4, flip: true },
       { pose: 'walk', shirt: palette.shirtTeal, skin: palette.skinC },
     ) +
-    arrow(points('250,472 180,478 100,482'), palette.safe, 14)
+    arrow(points('262,462 220,474 176,488'), palette.safe, 14)
   );
 }
 

@@ -1,5 +1,6 @@
 import { palette } from '../palette';
 import { handRadio, mobilePhone } from '../parts/devices';
+import { jack } from '../parts/fieldThings';
 import { bush, cloud, grassTuft, house, road, sun, tallGrass, tree } from '../parts/landscape';
 import { indoors, outdoors } from '../parts/layout';
 import { mineSign } from '../parts/markings';
@@ -239,13 +240,13 @@ function blockedRoad(size: Size): string {
     bush({ x: 540, y: 262, s: 0.8 }) +
     tallGrass(-10, 300, 330, 40, palette.grassDry, 41) +
     tallGrass(490, 300, 330, 40, palette.grassDry, 42) +
-    path('M370,510 L380,360 M430,510 L420,360', 'none', {
+    path('M347,470 L334,520 M453,470 L466,520', 'none', {
       stroke: palette.earthDark,
       'stroke-width': 6,
       'stroke-dasharray': '10 10',
     }) +
     vehicleRear({ x: 400, y: 470, s: 0.7 }) +
-    arrow(points('530,360 540,496'))
+    arrow(points('508,362 522,420 532,496'))
   );
 }
 
@@ -341,11 +342,7 @@ function commander(size: Size): string {
     outdoors(size, 240) +
     rect(-10, 300, size.width + 20, 210, palette.stone) +
     vehicle({ x: 300, y: 420, s: 1.1 }) +
-    person(
-      { x: 600, y: 470, s: 1.4, flip: true },
-      { pose: 'read', holding: 'booklet', vest: palette.omvixRed },
-    ) +
-    handRadio({ x: 690, y: 420, s: 0.8 })
+    person({ x: 600, y: 470, s: 1.4, flip: true }, { pose: 'read', holding: 'radio', vest: palette.omvixRed })
   );
 }
 
@@ -435,8 +432,9 @@ function tyreOnRoad(size: Size): string {
     tallGrass(-10, 300, size.width + 20, 60, palette.grassDry, 51) +
     mineSign({ x: 620, y: 300, s: 0.8 }) +
     crossRoad(size, 400, 150) +
+    jack({ x: 382, y: 444, s: 1 }) +
     vehicle({ x: 330, y: 440, s: 1 }, palette.white, { flatFront: true }) +
-    person({ x: 560, y: 440, s: 1.1, flip: true }, { pose: 'read', shirt: palette.shirtTeal }) +
+    person({ x: 500, y: 452, s: 1, flip: true }, { pose: 'kneel', shirt: palette.shirtTeal }) +
     wheelAndTools({ x: 620, y: 430, s: 0.6 }) +
     tallGrass(-10, 510, size.width + 20, 40, palette.grassDry, 52)
   );

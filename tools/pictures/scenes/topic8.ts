@@ -166,7 +166,7 @@ function leaveAndNote(size: Size): string {
       { x: 250, y: 450, s: 1.6, flip: true },
       { pose: 'walk', holding: 'map', shirt: palette.shirtBlue, skin: palette.skinA },
     ) +
-    arrow(points('210,476 160,492 100,510'), palette.safe, 12) +
+    arrow(points('200,468 150,480 96,492'), palette.safe, 12) +
     grassTuft({ x: 560, y: 470 })
   );
 }
