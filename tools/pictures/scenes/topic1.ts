@@ -126,7 +126,7 @@ function phoneAndHandbook(size: Size): string {
   );
 }
 
-/** An invitation to study: a person learning on a phone, the lesson finished with a check. */
+/** An invitation to study: a person learning on a phone; a framed close-up of its screen, the lesson finished with a check. */
 function studyTheLessons(size: Size): string {
   const horizon = 280;
   return (
@@ -140,13 +140,20 @@ function studyTheLessons(size: Size): string {
       { x: 330, y: 462, s: 1.45 },
       { pose: 'sitRead', holding: 'phone', shirt: palette.shirtTeal, skin: palette.skinA },
     ) +
-    path('M392,300 Q470,240 520,220', 'none', {
+    path('M392,300 Q450,250 500,236', 'none', {
       stroke: palette.white,
       'stroke-width': 6,
       'stroke-dasharray': '2 12',
     }) +
-    phone({ x: 610, y: 230, s: 2.2 }) +
-    checkBadge({ x: 690, y: 330, s: 1.1 }) +
+    panel(
+      'phone-close-up',
+      510,
+      50,
+      { width: 230, height: 340 },
+      rect(0, 0, 230, 340, palette.skyPale, { stroke: 'none' }) +
+        phone({ x: 110, y: 170, s: 2.0 }) +
+        checkBadge({ x: 180, y: 270, s: 1.0 }),
+    ) +
     grassTuft({ x: 520, y: 470 }) +
     grassTuft({ x: 90, y: 460, s: 0.8 })
   );

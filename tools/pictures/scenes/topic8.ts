@@ -1,11 +1,14 @@
 import { palette } from '../palette';
 import { armouredVehicle } from '../parts/battlefield';
-import { clothesBag, dustHaze, fragments, guidePage, penetrator, washStand } from '../parts/hazards';
-import { bush, cloud, earthPatch, grassTuft, road, stone, tallGrass, tree } from '../parts/landscape';
+import { wreckFire } from '../parts/fire';
+import { clothesBag, dangerHatch, dustHaze, fragments, penetrator, washStand } from '../parts/hazards';
+import { bush, cloud, earthPatch, grassTuft, road, tallGrass, tree } from '../parts/landscape';
 import { indoors, outdoors, panelRow, panelSize } from '../parts/layout';
 import { reachingHand } from '../parts/objects';
-import { shell } from '../parts/ordnance';
+import { crater, shell } from '../parts/ordnance';
 import { person } from '../parts/people';
+import { boundReport } from '../parts/report';
+import { dirtRoadAcross } from '../parts/roadside';
 import { arrow, prohibition } from '../parts/symbols';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
 import { ellipse, path, points, rect } from '../svg';
@@ -15,17 +18,25 @@ function dirtRoad(horizon: number): string {
   return road(points('-40,520 300,520'), points(`470,${horizon} 500,${horizon}`), palette.earthPale);
 }
 
-/** What it looks like: a spent penetrator rod, fragments and dark dust by the track of a struck armoured vehicle. */
-function penetratorByTheWreck(size: Size): string {
+/**
+ * You cannot tell it by looking: a struck armoured vehicle and the crater where a round hit, seen from the
+ * road far off, the whole ground round both hatched as contaminated; a person on the road keeps out.
+ */
+function treatAllAsContaminated(size: Size): string {
+  const horizon = 210;
   return (
-    outdoors(size, 200, [20, 34, 18, 28, 24]) +
-    armouredVehicle({ x: 250, y: 300, s: 1.35 }, { wrecked: true }) +
-    earthPatch(500, 420, 320, 60, palette.earth) +
-    fragments(470, 410, 220, 8) +
-    dustHaze(520, 420, 150, palette.soot, 9) +
-    penetrator({ x: 520, y: 430, s: 1.6, rotate: -8 }) +
-    stone({ x: 720, y: 470, s: 1.2 }) +
-    grassTuft({ x: 80, y: 470, s: 1.2 })
+    outdoors(size, horizon, [20, 34, 18, 28, 24]) +
+    tree({ x: 720, y: 236, s: 0.5 }) +
+    dangerHatch(
+      'contaminated',
+      'M200,330 Q180,262 330,250 Q500,236 680,258 Q780,276 740,340 Q640,380 460,376 Q230,378 200,330 Z',
+    ) +
+    earthPatch(320, 334, 80, 14, palette.soot) +
+    crater({ x: 320, y: 330, s: 0.9 }) +
+    armouredVehicle({ x: 560, y: 320, s: 0.72 }, { wrecked: true }) +
+    dirtRoadAcross(size, 410, 500) +
+    person({ x: 90, y: 470, s: 1.3 }, { pose: 'stop', shirt: palette.shirtTeal, skin: palette.skinC }) +
+    grassTuft({ x: 620, y: 400, s: 0.8 })
   );
 }
 
@@ -36,6 +47,7 @@ function waysIn(size: Size): string {
     [
       'ways-in-0',
       outdoors(inner, 200, [12, 24, 14]) +
+        dirtRoadAcross(inner, 350, 430) +
         person({ x: 120, y: 400, s: 1.5 }, { shirt: palette.shirtTeal, skin: palette.skinA }) +
         dustHaze(190, 170, 50, palette.soot, 21) +
         path('M178,172 Q160,166 146,174', 'none', { 'stroke-width': 4 }),
@@ -43,6 +55,7 @@ function waysIn(size: Size): string {
     [
       'ways-in-1',
       outdoors(inner, 200, [18, 12, 20]) +
+        dirtRoadAcross(inner, 350, 430) +
         person(
           { x: 110, y: 400, s: 1.5 },
           { pose: 'coverMouth', shirt: palette.shirtOchre, skin: palette.skinB },
@@ -59,13 +72,17 @@ function waysIn(size: Size): string {
   ]);
 }
 
-/** Outside the body its radiation is weak: a fragment gives off faint short rays that die out close by. */
+/**
+ * Outside the body its radiation is weak: a penetrator in the field gives off faint short rays that die out
+ * close by; a person on the road stands well away, palm out.
+ */
 function weakOutside(size: Size): string {
+  const [cx, cy] = [470, 356];
   const rays = [-150, -120, -90, -60, -30]
     .map((turn) => {
       const a = (turn * Math.PI) / 180;
-      const [x, y] = [430 + Math.cos(a) * 40, 420 + Math.sin(a) * 30];
-      const [x2, y2] = [430 + Math.cos(a) * 80, 420 + Math.sin(a) * 60];
+      const [x, y] = [cx + Math.cos(a) * 40, cy + Math.sin(a) * 30];
+      const [x2, y2] = [cx + Math.cos(a) * 80, cy + Math.sin(a) * 60];
       return path(`M${x},${y} L${x2},${y2}`, 'none', {
         stroke: palette.hazardYellow,
         'stroke-width': 6,
@@ -77,29 +94,32 @@ function weakOutside(size: Size): string {
     outdoors(size, 230) +
     cloud({ x: 600, y: 80, s: 0.8 }) +
     tree({ x: 700, y: 280, s: 0.7 }) +
-    earthPatch(430, 430, 160, 30, palette.earth) +
+    earthPatch(cx, cy + 10, 160, 30, palette.earth) +
     rays +
-    penetrator({ x: 430, y: 420, s: 1.3, rotate: -6 }) +
-    person({ x: 160, y: 470, s: 1.6 }, { pose: 'stop', shirt: palette.shirtBlue, skin: palette.skinB }) +
-    grassTuft({ x: 620, y: 470 })
+    penetrator({ x: cx, y: cy, s: 1.1, rotate: -6 }) +
+    dirtRoadAcross(size, 420, 500) +
+    person({ x: 150, y: 476, s: 1.5 }, { pose: 'stop', shirt: palette.shirtBlue, skin: palette.skinB }) +
+    grassTuft({ x: 640, y: 400 })
   );
 }
 
-/** Keep away: a struck armoured vehicle, debris and casings in a field; a person steps back along the road. */
+/**
+ * Keep away: a struck armoured vehicle burning in a field, debris and rusty casings round it; a person on the
+ * road steps back from it, the green arrow along the road.
+ */
 function keepAwayFromWrecks(size: Size): string {
   const horizon = 220;
   return (
     outdoors(size, horizon) +
-    armouredVehicle({ x: 560, y: 330, s: 1.08 }, { wrecked: true }) +
-    fragments(560, 360, 180, 31) +
-    shell({ x: 420, y: 380, s: 0.7, rotate: 20 }, { rusty: true }) +
-    shell({ x: 720, y: 390, s: 0.7, rotate: -15 }, { rusty: true }) +
-    tallGrass(330, 420, 480, 40, palette.grassDry, 32) +
-    person(
-      { x: 200, y: 460, s: 1.45 },
-      { pose: 'stepBack', shirt: palette.shirtOchre, skin: palette.skinC },
-    ) +
-    arrow(points('190,484 120,486 40,484'), palette.safe, 14)
+    armouredVehicle({ x: 580, y: 310, s: 0.66 }, { wrecked: true }) +
+    wreckFire({ x: 566, y: 234, s: 0.66 }) +
+    fragments(580, 326, 130, 31) +
+    shell({ x: 470, y: 336, s: 0.36, rotate: 20 }, { rusty: true }) +
+    shell({ x: 700, y: 340, s: 0.36, rotate: -15 }, { rusty: true }) +
+    tallGrass(300, 400, 500, 24, palette.grassDry, 32) +
+    dirtRoadAcross(size, 410, 500) +
+    person({ x: 230, y: 468, s: 1.3 }, { pose: 'stepBack', shirt: palette.shirtOchre, skin: palette.skinC }) +
+    arrow(points('210,486 140,488 40,486'), palette.safe, 14)
   );
 }
 
@@ -117,18 +137,19 @@ function noSouvenirs(size: Size): string {
   );
 }
 
-/** After contact: a person ties a dust mask over nose and mouth; another covers them with a hand. */
+/** After contact: on the road, a person wears a dust mask over nose and mouth; another covers them with a hand. */
 function coverTheMouth(size: Size): string {
   return (
     outdoors(size, 240) +
     armouredVehicle({ x: 640, y: 300, s: 0.63 }, { wrecked: true }) +
     dustHaze(640, 270, 90, palette.soot, 51) +
-    person({ x: 230, y: 470, s: 1.8 }, { mask: true, shirt: palette.shirtOchre, skin: palette.skinB }) +
+    dirtRoadAcross(size, 400, 500) +
+    person({ x: 230, y: 476, s: 1.8 }, { mask: true, shirt: palette.shirtOchre, skin: palette.skinB }) +
     person(
-      { x: 420, y: 450, s: 1.5 },
+      { x: 420, y: 456, s: 1.5 },
       { pose: 'coverMouth', shirt: palette.shirtTeal, skin: palette.skinC },
     ) +
-    grassTuft({ x: 90, y: 480 })
+    grassTuft({ x: 90, y: 380 })
   );
 }
 
@@ -178,24 +199,24 @@ function washHandsAndClothes(size: Size): string {
   ]);
 }
 
-/** Further reading: a fact sheet whose cover shows a struck armoured vehicle. */
-function factSheet(size: Size): string {
+/** Further reading: the bound report on depleted uranium, a struck armoured vehicle on its cover. */
+function report(size: Size): string {
   return (
     indoors(size, 360) +
     rect(-10, 360, size.width + 20, 160, palette.wood) +
-    ellipse(400, 470, 180, 14, palette.ink, { stroke: 'none', 'fill-opacity': 0.2 }) +
-    guidePage(
-      { x: 400, y: 460 },
-      rect(30, 60, 220, 140, palette.sky) +
-        rect(30, 150, 220, 50, palette.grass) +
-        armouredVehicle({ x: 140, y: 180, s: 0.5 }, { wrecked: true }),
-      palette.safe,
+    ellipse(410, 472, 190, 14, palette.ink, { stroke: 'none', 'fill-opacity': 0.2 }) +
+    boundReport(
+      { x: 400, y: 462 },
+      rect(50, 130, 206, 150, palette.sky) +
+        rect(50, 224, 206, 56, palette.grass) +
+        armouredVehicle({ x: 138, y: 256, s: 0.45 }, { wrecked: true }) +
+        rect(50, 130, 206, 150, 'none'),
     )
   );
 }
 
 export const topic8Pictures: Picture[] = [
-  Picture('img/training/topic8/DU_001.jpg', TRAINING_SIZE, penetratorByTheWreck),
+  Picture('img/training/topic8/DU_001.jpg', TRAINING_SIZE, treatAllAsContaminated),
   Picture('img/training/topic8/DU_002.jpg', TRAINING_SIZE, waysIn),
   Picture('img/training/topic8/DU_003.jpg', TRAINING_SIZE, weakOutside),
   Picture('img/training/topic8/DU_004.jpg', TRAINING_SIZE, keepAwayFromWrecks),
@@ -203,5 +224,5 @@ export const topic8Pictures: Picture[] = [
   Picture('img/training/topic8/DU_006.jpg', TRAINING_SIZE, coverTheMouth),
   Picture('img/training/topic8/DU_007.jpg', TRAINING_SIZE, leaveAndNote),
   Picture('img/training/topic8/DU_008.jpg', TRAINING_SIZE, washHandsAndClothes),
-  Picture('img/training/topic8/DU_009.jpg', TRAINING_SIZE, factSheet),
+  Picture('img/training/topic8/DU_009.jpg', TRAINING_SIZE, report),
 ];

@@ -17,16 +17,17 @@ import {
   windLines,
   windsock,
 } from '../parts/hazards';
-import { bush, cloud, earthPatch, grassTuft, house, sun, tallGrass, tree } from '../parts/landscape';
+import { bush, cloud, earthPatch, grassTuft, house, road, tallGrass, tree } from '../parts/landscape';
 import { indoors, outdoors, panelRow, panelSize } from '../parts/layout';
 import { barbedWire } from '../parts/markings';
 import { aircraftBomb, rocket } from '../parts/munitions';
 import { reachingHand } from '../parts/objects';
 import { landmine, shell } from '../parts/ordnance';
-import { person } from '../parts/people';
+import { person, personFacing } from '../parts/people';
+import { dirtRoadAcross } from '../parts/roadside';
 import { arrow } from '../parts/symbols';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
-import { circle, ellipse, group, path, points, rect } from '../svg';
+import { circle, ellipse, group, path, points, polygon, rect } from '../svg';
 
 /** Small drops or specks flying from a mouth towards the right (left when `toLeft`), starting at x, y. */
 function spray(x: number, y: number, length: number, colour: string, toLeft = false): string {
@@ -62,6 +63,7 @@ function contagionAndChemical(size: Size): string {
     [
       'contagion-0',
       outdoors(inner, 200, [14, 26, 12]) +
+        dirtRoadAcross(inner, 340, 430) +
         person(
           { x: 100, y: 380, s: 1.25 },
           { pose: 'sick', shirt: palette.shirtOchre, skin: palette.skinB },
@@ -113,7 +115,7 @@ function abandonedMunitions(size: Size): string {
   );
 }
 
-/** A fenced weapon store with drums and shells outside it; a person steps back and keeps away. */
+/** A fenced weapon store with drums and shells outside it; a person on the road steps back and keeps away. */
 function keepAwayFromDepots(size: Size): string {
   const horizon = 230;
   return (
@@ -123,9 +125,10 @@ function keepAwayFromDepots(size: Size): string {
     drum({ x: 730, y: 356, s: 0.8 }, { colour: palette.roadDark, mark: 'toxic', leaking: true }) +
     shell({ x: 390, y: 350, s: 0.8 }, { rusty: true }) +
     barbedWire(points('300,380 420,376 540,374 660,376 780,380'), [56, 56, 56, 56, 56]) +
-    person({ x: 180, y: 460, s: 1.4 }, { pose: 'stepBack', shirt: palette.shirtTeal, skin: palette.skinA }) +
-    arrow(points('170,484 100,486 30,484'), palette.safe, 14) +
-    grassTuft({ x: 330, y: 470 })
+    dirtRoadAcross(size, 410, 500) +
+    person({ x: 190, y: 468, s: 1.3 }, { pose: 'stepBack', shirt: palette.shirtTeal, skin: palette.skinA }) +
+    arrow(points('170,486 100,488 30,486'), palette.safe, 14) +
+    grassTuft({ x: 90, y: 396 })
   );
 }
 
@@ -167,7 +170,8 @@ function signsInLivingThings(size: Size): string {
     outdoors(size, horizon, [20, 30, 24, 36, 18]) +
     house({ x: 150, y: 290, s: 0.6 }) +
     house({ x: 300, y: 280, s: 0.45 }, palette.stone) +
-    person({ x: 200, y: 380, s: 0.9 }, { pose: 'sick', shirt: palette.shirtOchre, skin: palette.skinB }) +
+    road(points('-10,510 230,510'), points('150,292 200,292'), palette.earthPale) +
+    person({ x: 185, y: 380, s: 0.9 }, { pose: 'sick', shirt: palette.shirtOchre, skin: palette.skinB }) +
     person(
       { x: 120, y: 372, s: 0.8 },
       { pose: 'coverMouth', shirt: palette.shirtBlue, skin: palette.skinC },
@@ -177,7 +181,7 @@ function signsInLivingThings(size: Size): string {
     deadBird({ x: 520, y: 490, s: 1.3, flip: true }) +
     deadBird({ x: 710, y: 470, s: 1.5 }) +
     witheredPlant(620, 480, 1.4) +
-    witheredPlant(80, 470, 1.3) +
+    witheredPlant(300, 420, 1.3) +
     witheredPlant(270, 490, 1.2)
   );
 }
@@ -190,22 +194,26 @@ function footpath(line: string): string {
   );
 }
 
-/** Away into clean air: a person walks up a slope on a path into the wind, the cloud behind them lower down. */
-function upwindAndUphill(size: Size): string {
+/**
+ * Away into clean air, never through the cloud: the wind blows from the left (windsock, streaks), the cloud
+ * drifts to the right from its leaking source; a person steps out of its edge towards the viewer, across the
+ * wind, and the path then runs left, upwind, well in front of the cloud and its source, and up the hill.
+ */
+function acrossThenUpwind(size: Size): string {
+  const horizon = 210;
   return (
-    rect(0, 0, size.width, size.height, palette.sky, { stroke: 'none' }) +
-    sun(110, 70, 34) +
-    path('M-10,190 Q200,180 420,300 Q600,400 810,420 L810,510 L-10,510 Z', palette.grass) +
-    tree({ x: 90, y: 196, s: 0.7 }) +
-    footpath('M140,228 Q250,226 420,330 Q600,430 820,450') +
-    gasCloud(560, 450, 260, 90, { seed: 13 }) +
-    windsock({ x: 240, y: 222, s: 0.9 }) +
-    windLines(300, 90, 110) +
-    person(
-      { x: 354, y: 292, s: 1.3, flip: true },
-      { pose: 'walk', shirt: palette.shirtTeal, skin: palette.skinB },
-    ) +
-    arrow(points('300,268 251,248 186,231'), palette.safe, 12)
+    outdoors(size, horizon, [18, 30, 16, 26, 20]) +
+    windLines(330, 70, 110) +
+    path('M-10,200 Q70,150 170,168 Q270,188 330,280 Q370,350 380,510 L-10,510 Z', palette.grass) +
+    tree({ x: 80, y: 176, s: 0.55 }) +
+    windsock({ x: 250, y: 300, s: 0.8 }) +
+    drum({ x: 462, y: 304, s: 0.55 }, { colour: palette.roadDark, mark: 'toxic', leaking: true }) +
+    gasCloud(510, 318, 320, 72, { seed: 13 }) +
+    footpath('M700,336 Q700,420 650,448 Q540,476 400,470 Q300,462 230,400 Q160,330 120,190') +
+    personFacing({ x: 700, y: 336, s: 0.8 }, { step: true, shirt: palette.shirtTeal, skin: palette.skinB }) +
+    arrow(points('700,356 694,424 640,454 400,464 300,446 230,392 170,318 134,232'), palette.safe, 12) +
+    grassTuft({ x: 560, y: 410 }) +
+    grassTuft({ x: 760, y: 470 })
   );
 }
 
@@ -216,6 +224,7 @@ function clothOverMouth(size: Size): string {
     gasCloud(480, 330, 320, 60, { seed: 15 }) +
     drum({ x: 620, y: 330, s: 0.8 }, { colour: palette.roadDark, mark: 'toxic', leaking: true }) +
     tree({ x: 430, y: 300, s: 0.6 }) +
+    dirtRoadAcross(size, 410, 500) +
     person(
       { x: 200, y: 470, s: 1.8 },
       { pose: 'coverMouth', shirt: palette.shirtOchre, skin: palette.skinA },
@@ -225,50 +234,107 @@ function clothOverMouth(size: Size): string {
       stroke: palette.clothDark,
       'stroke-width': 2,
     }) +
-    grassTuft({ x: 90, y: 480 })
+    grassTuft({ x: 90, y: 392 })
   );
 }
 
-/** Out of a building away from the agent: mist at one end, a person leaving by the far door and going on. */
-function leaveTheBuilding(size: Size): string {
-  const horizon = 230;
-  const wall = (x: number) => rect(x, 170, 440, 200, palette.wall);
+/** A window shut in its frame, its panes crossed by the glazing bars; x, y its top left corner. */
+function shutWindow(x: number, y: number, width: number, height: number): string {
   return (
-    outdoors(size, horizon) +
-    wall(140) +
-    path('M120,174 L360,110 L600,174 Z', palette.roadDark) +
-    rect(170, 270, 50, 100, palette.woodDark) +
-    rect(500, 270, 50, 100, palette.ink) +
-    rect(270, 220, 60, 50, palette.skyPale) +
-    rect(390, 220, 60, 50, palette.skyPale) +
-    gasCloud(-20, 390, 300, 90, { seed: 17 }) +
-    windLines(120, 420, 80, true) +
-    person({ x: 590, y: 400, s: 1.2 }, { pose: 'walk', shirt: palette.shirtBlue, skin: palette.skinC }) +
-    arrow(points('630,440 700,430 780,400'), palette.safe, 14)
+    rect(x, y, width, height, palette.skyPale, { 'stroke-width': 6 }) +
+    path(
+      `M${x + width / 2},${y} L${x + width / 2},${y + height} M${x},${y + height / 2} L${x + width},${y + height / 2}`,
+      'none',
+    )
   );
 }
 
-/** Wash at once and report: washing at a stand; calling the operations room on a radio. */
-function washAndReport(size: Size): string {
+/**
+ * Out and away, or stay in: the agent inside a building, a person leaving by the far door, across the wind
+ * and then upwind up a hill; the cloud outside a house, its door and windows shut, a person gone up the
+ * stairs to the upper room.
+ */
+function leaveOrStayIn(size: Size): string {
   const inner = panelSize(2);
+  const steps = [0, 1, 2, 3, 4, 5, 6, 7].map(
+    (i) => `L${290 - i * 14},${388 - i * 18} L${276 - i * 14},${388 - i * 18}`,
+  );
   return panelRow(size, [
     [
-      'wash-report-0',
-      indoors(inner, 300) +
-        washStand({ x: 230, y: 390, s: 1.4 }) +
-        person({ x: 130, y: 390, s: 1.4 }, { pose: 'sick', shirt: palette.white, skin: palette.skinB }) +
-        spray(196, 250, 40, palette.water),
+      'leave-0',
+      outdoors(inner, 170, [14, 24, 12]) +
+        windLines(150, 36, 80) +
+        path('M-10,174 L-10,110 Q30,92 70,120 Q100,144 134,174 Z', palette.grass, { stroke: 'none' }) +
+        path('M-10,110 Q30,92 70,120 Q100,144 134,172', 'none') +
+        tree({ x: 30, y: 112, s: 0.35 }) +
+        rect(150, 150, 180, 90, palette.wall) +
+        polygon(points('138,154 240,104 342,154'), palette.roadDark) +
+        rect(166, 186, 30, 54, palette.ink) +
+        rect(232, 174, 30, 26, palette.skyPale) +
+        rect(286, 174, 30, 26, palette.gas) +
+        gasCloud(296, 246, 90, 60, { seed: 21 }) +
+        footpath('M181,240 L181,356 Q181,384 150,386 L90,388 Q44,386 42,330 L52,182') +
+        personFacing(
+          { x: 181, y: 300, s: 0.62 },
+          { step: true, shirt: palette.shirtBlue, skin: palette.skinC },
+        ) +
+        arrow(points('181,316 181,366 150,384 90,386 50,360 44,300 52,196'), palette.safe, 10),
     ],
     [
-      'wash-report-1',
-      outdoors(inner, 220, [16, 28, 14]) +
-        person(
-          { x: 180, y: 400, s: 1.5 },
-          { pose: 'call', holding: 'radio', shirt: palette.shirtTeal, skin: palette.skinA },
-        ) +
-        grassTuft({ x: 60, y: 410 }),
+      'leave-1',
+      outdoors(inner, 170, [20, 12, 22]) +
+        windLines(40, 30, 70) +
+        gasCloud(-30, 404, 90, 84, { seed: 23 }) +
+        gasCloud(300, 404, 90, 84, { seed: 24 }) +
+        polygon(points('34,104 180,40 326,104'), palette.roadDark) +
+        rect(50, 100, 260, 300, palette.wall, { 'stroke-width': 8 }) +
+        rect(50, 250, 260, 12, palette.floor) +
+        rect(50, 388, 260, 12, palette.floor) +
+        shutWindow(212, 138, 64, 54) +
+        shutWindow(118, 296, 50, 44) +
+        rect(64, 318, 40, 70, palette.woodDark) +
+        circle(96, 354, 3, palette.ink) +
+        path(`M290,388 ${steps.join(' ')} L178,262 L178,388 Z`, palette.wood) +
+        arrow(points('262,350 226,306 196,272'), palette.safe, 10) +
+        person({ x: 140, y: 250, s: 0.7 }, { shirt: palette.shirtOchre, skin: palette.skinA }),
     ],
   ]);
+}
+
+/** Small dark chevrons in the gaps between a row of three panels: the steps are taken in this order. */
+function stepMarks(): string {
+  return [272, 528]
+    .map((x) => polygon(points(`${x - 7},236 ${x + 7},250 ${x - 7},264`), palette.ink))
+    .join('');
+}
+
+/**
+ * First bag the clothes, then wash, then report, left to right: the clothes tied in a bag; a person washing
+ * at a stand; a call to the operations room on a radio.
+ */
+function bagWashReport(size: Size): string {
+  const inner = panelSize(3);
+  return (
+    panelRow(size, [
+      ['bag-wash-report-0', indoors(inner, 280) + clothesBag({ x: inner.width / 2, y: 380, s: 1.9 })],
+      [
+        'bag-wash-report-1',
+        indoors(inner, 280) +
+          washStand({ x: 160, y: 390, s: 1.25 }) +
+          person({ x: 70, y: 390, s: 1.25 }, { pose: 'sick', shirt: palette.white, skin: palette.skinB }) +
+          spray(124, 268, 36, palette.water),
+      ],
+      [
+        'bag-wash-report-2',
+        outdoors(inner, 200, [16, 28, 14]) +
+          dirtRoadAcross(inner, 340, 430) +
+          person(
+            { x: 116, y: 396, s: 1.3 },
+            { pose: 'call', holding: 'radio', shirt: palette.shirtTeal, skin: palette.skinA },
+          ),
+      ],
+    ]) + stepMarks()
+  );
 }
 
 /** Signs of exposure: a person coughing, with watering eyes, after a mist passed by. */
@@ -281,6 +347,7 @@ function exposureSymptoms(size: Size): string {
     outdoors(size, 260) +
     gasCloud(520, 320, 300, 50, { thin: true, seed: 19 }) +
     house({ x: 660, y: 300, s: 0.5 }) +
+    dirtRoadAcross(size, 410, 500) +
     person(
       { x: 330, y: 470, s: 1.9 },
       { pose: 'coverMouth', shirt: palette.shirtGreen, skin: palette.skinC },
@@ -290,30 +357,31 @@ function exposureSymptoms(size: Size): string {
     path('M380,200 Q392,196 400,204 M384,226 Q398,224 406,234 M378,250 Q392,252 398,262', 'none', {
       'stroke-width': 4,
     }) +
-    grassTuft({ x: 150, y: 480 })
+    grassTuft({ x: 150, y: 394 })
   );
 }
 
 /** After a chemical agent: clothes sealed in a bag, the skin rinsed with plenty of water, and medical help. */
 function clothesWaterHelp(size: Size): string {
   const inner = panelSize(3);
-  return panelRow(size, [
-    ['chemical-steps-0', indoors(inner, 280) + clothesBag({ x: inner.width / 2, y: 380, s: 1.9 })],
-    [
-      'chemical-steps-1',
-      indoors(inner, 280) +
-        reachingHand({ x: 150, y: 290, s: 1.2 }, { sleeve: palette.skinB, skin: palette.skinB }) +
-        path('M110,120 L150,100 L180,150 L146,170 Z', palette.shirtBlue) +
-        path('M168,160 Q176,210 170,270', 'none', { stroke: palette.water, 'stroke-width': 10 }) +
-        spray(120, 330, 100, palette.water),
-    ],
-    [
-      'chemical-steps-2',
-      outdoors(inner, 200, [14, 26, 12]) +
-        clinic({ x: inner.width / 2, y: 340, s: 0.95 }) +
-        grassTuft({ x: 40, y: 400 }),
-    ],
-  ]);
+  return (
+    panelRow(size, [
+      ['chemical-steps-0', indoors(inner, 280) + clothesBag({ x: inner.width / 2, y: 380, s: 1.9 })],
+      [
+        'chemical-steps-1',
+        indoors(inner, 280) +
+          washStand({ x: 120, y: 400, s: 1.3 }) +
+          reachingHand({ x: 140, y: 262, s: 1.0 }, { sleeve: palette.skinB, skin: palette.skinB }) +
+          spray(120, 282, 50, palette.water),
+      ],
+      [
+        'chemical-steps-2',
+        outdoors(inner, 200, [14, 26, 12]) +
+          clinic({ x: inner.width / 2, y: 340, s: 0.95 }) +
+          grassTuft({ x: 40, y: 400 }),
+      ],
+    ]) + stepMarks()
+  );
 }
 
 /** Hygiene after a biological agent: soap and water at hand, and people keeping a distance apart. */
@@ -344,7 +412,7 @@ function handsAndPlates(size: Size): string {
     [
       'hands-plates-0',
       indoors(inner, 330) +
-        rect(120, 60, 20, 80, palette.metal) +
+        rect(120, -10, 20, 150, palette.metal) +
         path('M130,140 L130,168 L168,168', 'none', { stroke: palette.metal, 'stroke-width': 16 }) +
         path('M164,176 Q170,220 166,260', 'none', { stroke: palette.water, 'stroke-width': 10 }) +
         reachingHand({ x: 80, y: 280, s: 1.1, rotate: -10 }, { skin: palette.skinC }) +
@@ -361,7 +429,7 @@ function handsAndPlates(size: Size): string {
       rect(0, 0, inner.width, inner.height, palette.wall, { stroke: 'none' }) +
         rect(-10, 200, inner.width + 20, 300, palette.wood) +
         setting(150, 250, palette.shirtBlue) +
-        setting(150, 380, palette.omvixRed),
+        setting(150, 380, palette.shirtOchre),
     ],
   ]);
 }
@@ -372,12 +440,14 @@ function sneezeIntoElbow(size: Size): string {
     outdoors(size, 260) +
     clinic({ x: 600, y: 330, s: 1.1 }) +
     tree({ x: 760, y: 330, s: 0.6 }) +
+    road(points('560,412 640,412'), points('588,330 612,330'), palette.earthPale) +
+    dirtRoadAcross(size, 410, 500) +
     person(
       { x: 260, y: 470, s: 1.9 },
       { pose: 'coughElbow', shirt: palette.shirtBlue, skin: palette.skinB },
     ) +
-    grassTuft({ x: 90, y: 480 }) +
-    grassTuft({ x: 430, y: 470, s: 0.8 })
+    grassTuft({ x: 90, y: 396 }) +
+    grassTuft({ x: 430, y: 396, s: 0.8 })
   );
 }
 
@@ -399,10 +469,10 @@ export const topic9Pictures: Picture[] = [
   Picture('img/training/topic9/Biohazard_005.jpg', TRAINING_SIZE, keepAwayFromDepots),
   Picture('img/training/topic9/Biohazard_006.jpg', TRAINING_SIZE, unusualMistAndContainers),
   Picture('img/training/topic9/Biohazard_007.jpg', TRAINING_SIZE, signsInLivingThings),
-  Picture('img/training/topic9/Biohazard_008.jpg', TRAINING_SIZE, upwindAndUphill),
+  Picture('img/training/topic9/Biohazard_008.jpg', TRAINING_SIZE, acrossThenUpwind),
   Picture('img/training/topic9/Biohazard_009.jpg', TRAINING_SIZE, clothOverMouth),
-  Picture('img/training/topic9/Biohazard_010.jpg', TRAINING_SIZE, leaveTheBuilding),
-  Picture('img/training/topic9/Biohazard_011.jpg', TRAINING_SIZE, washAndReport),
+  Picture('img/training/topic9/Biohazard_010.jpg', TRAINING_SIZE, leaveOrStayIn),
+  Picture('img/training/topic9/Biohazard_011.jpg', TRAINING_SIZE, bagWashReport),
   Picture('img/training/topic9/Biohazard_012.jpg', TRAINING_SIZE, exposureSymptoms),
   Picture('img/training/topic9/Biohazard_013.jpg', TRAINING_SIZE, clothesWaterHelp),
   Picture('img/training/topic9/Biohazard_014.jpg', TRAINING_SIZE, hygieneAndDistance),
