@@ -154,7 +154,7 @@ export const BASIC_ANSWERS: PoolAnswers = [
     },
     {
       en: 'Mine action centres.',
-      fr: 'Les centres de lutte antimines.',
+      fr: "Les centres d'action antimines.",
       es: 'Los centros de acción contra las minas.',
       ar: 'مراكز الأعمال المتعلقة بالألغام.',
     },

@@ -89,7 +89,7 @@ const SLIDES: readonly Slide[] = [
   [
     18,
     AVOID_RISK,
-    'Travel only with authorisation, on approved roads and paths in daily use; never take shortcuts.',
+    'Travel only with authorisation, on roads and paths in daily use and known to be safe; no shortcuts.',
   ],
   [
     19,
