@@ -1,11 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { codePrefix } from '../../Infrastructure/Persistence/languageCells';
+import { SQLiteFixturesDBTestAnswerERWService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestAnswerERWService';
+import { SQLiteFixturesDBTestQuestionERWService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestQuestionERWService';
 import { SQLiteFixturesDBTopicERWPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicERWPageService';
 import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLiteTrainingPageService';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
 import { range } from '../range';
 import { fixtureDatabase, OTHER_CODES, select } from './fixtureDatabase';
+import { mainRun } from './mainRun';
+import { type PoolRows, poolRows, textCells } from './poolRows';
 
 const ORDERS = [...range(1, 4), ...range(6, 80)];
 /** The id of each order: equal up to 41, two more up to 64, four more after. */
@@ -230,5 +234,112 @@ describe('SQLiteFixturesDBTopicERWPageService', () => {
     expect(await select(again, 'SELECT * FROM training_page ORDER BY topic, order_page')).toEqual(before);
     expect(before).toHaveLength(79);
     expect(before.filter((row) => row.text_top_en === 'Edited')).toHaveLength(1);
+  });
+});
+
+/**
+ * For each question of test 2, the pages (by order) that teach its right answer to a reader who takes
+ * every way on, and the words of the answer that those pages must carry.
+ */
+const TAUGHT: [question: number, orders: number[], words: string[]][] = [
+  [1, [47], ['stop, go no closer', 'go back the way you came', 'report it']],
+  [2, [48], ['someone is holding one', 'do not grab it or shout', 'put it down gently', 'lead them away']],
+  [3, [34], ['never accept or keep an item as a souvenir', 'ask where it was found', 'report it']],
+  [
+    4,
+    [24, 47],
+    ['laid across a path', 'treat every mark as real', 'never cross or move it', 'go back the way'],
+  ],
+  [5, [33], ['damaged buildings', 'rest in its shade', 'checked and is safe']],
+  [
+    6,
+    [28],
+    ['abandoned vehicles', 'ammunition and booby-traps', 'toxic dust and residues', 'never climb on'],
+  ],
+  [7, [15, 47], ['grenade', 'go no closer', 'warn others', 'report it to the police']],
+  [8, [32], ['ripe fruit left unpicked', 'keep away too', 'ask them why']],
+  [10, [9], ['as erw age', 'more sensitive, not less']],
+  [
+    11,
+    [2, 3, 7],
+    ['only trained', 'explode at any time', 'decades', 'rust and age do not make it safe', 'buried'],
+  ],
+  [12, [7], ['under rubble', 'in water', 'caught in trees', 'mud']],
+  [
+    13,
+    [33],
+    ['told that one is booby-trapped', 'keep out', 'report it so that it can be checked and cleared'],
+  ],
+  [
+    15,
+    [6, 11, 47],
+    ['fuzes', 'grenades', 'submunitions', 'never touch', 'whatever its size, age or condition'],
+  ],
+  [16, [48], ['fires can set off erw']],
+  [17, [2, 4], ['(uxo) and abandoned explosive ordnance (axo)', 'not used in the fighting', 'left behind']],
+];
+
+describe('the pages of topic 3 and test 2', () => {
+  let rows: SqlRow[];
+  let run: number[];
+  let pool: PoolRows;
+
+  beforeAll(async () => {
+    const db = await fixtureDatabase();
+    await SQLiteFixturesDBTopicERWPageService(db);
+    await SQLiteFixturesDBTestQuestionERWService(db);
+    await SQLiteFixturesDBTestAnswerERWService(db);
+    rows = await select(db, 'SELECT * FROM training_page WHERE topic = 3');
+    run = await mainRun(await SQLiteTrainingPageService(db), 3);
+    pool = await poolRows(db);
+  });
+
+  it('read, past both exercise branches, orders 1 to 35 without 5 and 47 to 50', () => {
+    expect(run).toEqual([...range(1, 4), ...range(6, 35), ...range(47, 50)]);
+  });
+
+  it('cover every question of the test', () => {
+    expect(TAUGHT.map(([question]) => question)).toEqual(pool.questions.map((row) => row.id_question));
+  });
+
+  it.each(TAUGHT)(
+    'teach the right answer of question %i on pages of that run',
+    (_question, orders, words) => {
+      expect(orders.filter((order) => !run.includes(order))).toEqual([]);
+      const lesson = rows
+        .filter((row) => orders.includes(Number(row.order_page)))
+        .flatMap((row) => [text(row, 'text_top_en'), text(row, 'text_bottom_en')])
+        .join(' ')
+        .toLowerCase();
+      expect(words.filter((word) => !lesson.includes(word))).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['Arabic names of ERW other than its one term', /مخلفات(?! الحرب القابلة للانفجار)/],
+    ['the Arabic detonator, bomblet, trap and bare abandoned ordnance', /صاعق|قنيبلة|أفخاخ|الذخائر المتروكة/],
+    ['the French bare fuze, U-turn and explosive objects', /fusée(?! d'obus)|demi-tour|objets explosifs/],
+    [
+      'the Spanish bare trap, bare abandoned munitions and explosive objects',
+      /\btrampas?\b(?<!armas? trampas?)|municiones abandonadas|objetos explosivos/,
+    ],
+  ])('keeps %s out of the cells of test 2', (_terms, variant) => {
+    expect(textCells(pool).filter(({ text }) => variant.test(text))).toEqual([]);
+  });
+
+  it('words the right answer of its NOT question, read alone, as a false belief', () => {
+    const not = pool.questions.filter((row) => / NOT /.test(String(row.text_bottom_en)));
+    const right = pool.answers.filter(
+      (row) =>
+        not.some((question) => question.id_question === Number(row.question_id)) && row.is_correct === 1,
+    );
+    expect(right.map((row) => [row.name_en, row.name_fr, row.name_es, row.name_ar])).toEqual([
+      [
+        expect.stringMatching(/^The false belief that /),
+        expect.stringContaining('fausse croyance'),
+        expect.stringContaining('falsa creencia'),
+        expect.stringContaining('الاعتقاد الخاطئ'),
+      ],
+    ]);
   });
 });

@@ -93,13 +93,13 @@ describe('SQLiteFixturesDBTopicPageService', () => {
     }
   });
 
-  it('quotes the definition in typographic quotes and names the other topic in plain ones, not as a link', () => {
+  it('names the source of the definition in a closing note and the other topic in plain quotes, not as a link', () => {
     const page = (id: number) => rows.find((row) => row.id_page === id) ?? {};
-    expect(en(page(2), 'text_bottom')).toMatch(/^“[^”"]+” \([^()]+\)$/);
+    expect(en(page(2), 'text_bottom')).toMatch(/^[^()]+\. [^()]+\. \([^()]*IMAS[^()]*\)$/);
     const pointer = en(page(21), 'text_top');
     expect(pointer.match(/"/g)).toHaveLength(2);
     expect(pointer).toContain('"Basic safety"');
-    const others = rows.filter((row) => row.id_page !== 2 && row.id_page !== 21);
+    const others = rows.filter((row) => row.id_page !== 21);
     expect(others.filter((row) => /["“”]/.test(en(row, 'text_top') + en(row, 'text_bottom')))).toEqual([]);
   });
 

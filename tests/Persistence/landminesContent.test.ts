@@ -10,6 +10,7 @@ import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatab
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
 import { range } from '../range';
 import { fixtureDatabase, OTHER_CODES, select } from './fixtureDatabase';
+import { mainRun } from './mainRun';
 
 const SELECT_ORDERS = [13, 44, 61];
 
@@ -213,27 +214,17 @@ const TAUGHT: [question: number, orders: number[], words: string[]][] = [
 ];
 
 describe('the landmine pages and test 1', () => {
-  let mainRun: number[];
+  let run: number[];
 
   // Reads the topic as "Continue the training" does: Next on every page, the way on at every choice.
   beforeAll(async () => {
     const db = await fixtureDatabase();
     await SQLiteFixturesDBTopicLandminesPageService(db);
-    const repo = await SQLiteTrainingPageService(db);
-    mainRun = [];
-    for (let order = 1; order !== 0; ) {
-      mainRun.push(order);
-      const page = LANDMINES_PAGES.find((row) => row.order_page === order);
-      if (page?.type_page === 'select') order = await repo.skipExercise('2', order);
-      else {
-        const next = await repo.getNextPage('2', order);
-        order = next === 0 ? 0 : next.nextPage;
-      }
-    }
+    run = await mainRun(await SQLiteTrainingPageService(db), 2);
   });
 
   it('reads on the main run the two lesson runs and the first two choices, and no exercise page', () => {
-    expect(mainRun).toEqual([...range(1, 13), ...range(24, 44)]);
+    expect(run).toEqual([...range(1, 13), ...range(24, 44)]);
   });
 
   it('cover every question of the test', () => {
@@ -245,7 +236,7 @@ describe('the landmine pages and test 1', () => {
     (_question, orders, words) => {
       const pages = LANDMINES_PAGES.filter((page) => orders.includes(page.order_page));
       expect(pages.map((page) => page.order_page)).toEqual(orders);
-      const offRun = pages.filter((page) => page.type_page !== 'slide' || !mainRun.includes(page.order_page));
+      const offRun = pages.filter((page) => page.type_page !== 'slide' || !run.includes(page.order_page));
       expect(offRun.map((page) => page.order_page)).toEqual([]);
       const lesson = pages
         .flatMap((page) => [page.text_top[0], page.text_bottom[0]])

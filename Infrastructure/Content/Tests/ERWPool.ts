@@ -78,8 +78,8 @@ export const ERW_QUESTIONS: PoolQuestions = [
   [
     {
       en: 'A colleague wants to climb onto an old tank in an area known for UXO.',
-      fr: 'Un collègue veut monter sur un vieux char dans une zone connue pour ses munitions non explosées.',
-      es: 'Un colega quiere subirse a un viejo tanque en una zona con munición sin explotar.',
+      fr: 'Un collègue veut monter sur un vieux char dans une zone connue pour ses munitions non explosées (UXO).',
+      es: 'Un colega quiere subirse a un viejo tanque en una zona conocida por sus municiones sin explotar (UXO).',
       ar: 'يريد زميل أن يتسلق دبابة قديمة في منطقة معروفة بالذخائر غير المنفجرة.',
     },
     WHAT_TO_DO,
@@ -140,18 +140,18 @@ export const ERW_QUESTIONS: PoolQuestions = [
     },
     {
       en: 'Where may explosive items lie hidden from view?',
-      fr: 'Où des objets explosifs peuvent-ils être cachés?',
-      es: '¿Dónde pueden estar ocultos los objetos explosivos?',
-      ar: 'أين قد تكون الأجسام المتفجرة مخفية عن الأنظار؟',
+      fr: 'Où des engins explosifs peuvent-ils être cachés?',
+      es: '¿Dónde pueden estar ocultos los artefactos explosivos?',
+      ar: 'أين قد تكون الذخائر المتفجرة مخفية عن الأنظار؟',
     },
   ],
   // Question 13
   [
     {
-      en: 'Your guide says that soldiers left traps inside an empty school that your project needs.',
+      en: 'Your guide says that soldiers left booby-traps inside an empty school that your project needs.',
       fr: "Votre guide dit que des soldats ont laissé des pièges dans l'école vide dont votre projet a besoin.",
-      es: 'Su guía dice que unos soldados dejaron trampas en una escuela vacía que su proyecto necesita.',
-      ar: 'يقول دليلك إن جنوداً تركوا أفخاخاً داخل مدرسة خالية يحتاجها مشروعك.',
+      es: 'Su guía dice que unos soldados dejaron armas trampa en una escuela vacía que su proyecto necesita.',
+      ar: 'يقول دليلك إن جنوداً تركوا أشراكاً خداعية داخل مدرسة خالية يحتاجها مشروعك.',
     },
     WHAT_TO_DO,
   ],
@@ -162,7 +162,7 @@ export const ERW_QUESTIONS: PoolQuestions = [
       en: 'ERW of every size, age and kind can kill or injure.',
       fr: 'Les REG de toute taille, de tout âge et de tout type peuvent tuer ou blesser.',
       es: 'Los REG de cualquier tamaño, edad y tipo pueden matar o herir.',
-      ar: 'يمكن لمخلفات الحرب من كل حجم وعمر ونوع أن تقتل أو تصيب.',
+      ar: 'يمكن لمخلفات الحرب القابلة للانفجار من كل حجم وعمر ونوع أن تقتل أو تصيب.',
     },
     {
       en: 'Which of these is safe to touch?',
@@ -177,22 +177,22 @@ export const ERW_QUESTIONS: PoolQuestions = [
       en: 'ERW can go off long after the fighting, when the ground is disturbed.',
       fr: 'Les REG peuvent exploser longtemps après les combats, quand le sol est remué.',
       es: 'Los REG pueden estallar mucho después de los combates, cuando se remueve el suelo.',
-      ar: 'قد تنفجر مخلفات الحرب بعد القتال بزمن طويل عندما تُحرَّك التربة.',
+      ar: 'قد تنفجر مخلفات الحرب القابلة للانفجار بعد القتال بزمن طويل عندما تُحرَّك التربة.',
     },
     {
       en: 'If a farmer burns the dry grass of a field that may hold ERW, what can happen?',
       fr: "Si un agriculteur brûle l'herbe sèche d'un champ qui peut contenir des REG, que peut-il arriver?",
       es: 'Si un agricultor quema la hierba seca de un campo que puede tener REG, ¿qué puede pasar?',
-      ar: 'إذا أحرق مزارع العشب اليابس في حقل قد توجد فيه مخلفات حرب، فماذا قد يحدث؟',
+      ar: 'إذا أحرق مزارع العشب اليابس في حقل قد توجد فيه مخلفات الحرب القابلة للانفجار، فماذا قد يحدث؟',
     },
   ],
   // Question 17
   [
     {
       en: 'ERW are made up of unexploded ordnance (UXO) and abandoned explosive ordnance (AXO).',
-      fr: 'Les REG comprennent les munitions non explosées (UXO) et les munitions explosives abandonnées (AXO).',
-      es: 'Los REG incluyen las municiones sin explotar (UXO) y las municiones explosivas abandonadas (AXO).',
-      ar: 'تشمل مخلفات الحرب الذخائر غير المنفجرة والذخائر المتفجرة المتروكة.',
+      fr: 'Les REG se composent des munitions non explosées (UXO) et des munitions explosives abandonnées (AXO).',
+      es: 'Los REG se componen de las municiones sin explotar (UXO) y las municiones explosivas abandonadas (AXO).',
+      ar: 'تتكون مخلفات الحرب القابلة للانفجار من الذخائر غير المنفجرة والذخائر المتفجرة المتروكة.',
     },
     WHICH_IS_TRUE,
   ],
@@ -202,10 +202,13 @@ export const ERW_QUESTIONS: PoolQuestions = [
 export const ERW_ANSWERS: PoolAnswers = [
   // Question 1: answer 1 has no translation, and its eight other cells end with a blank.
   [
-    { en: 'Stop and go back the way you came.', copy: 'Stop and go back the way you came. ' },
+    {
+      en: 'Stop, go back the way you came and report it.',
+      copy: 'Stop, go back the way you came and report it. ',
+    },
     {
       en: 'Pull it out to look at it.',
-      fr: 'Tirez-la pour la regarder.',
+      fr: 'Arrachez-la du sol pour la regarder.',
       es: 'Sáquela para mirarla.',
       ar: 'اسحبها لتنظر إليها.',
     },
@@ -232,8 +235,8 @@ export const ERW_ANSWERS: PoolAnswers = [
   [
     {
       en: 'Ask him to put it down gently and lead him away.',
-      fr: 'Demandez-lui de le poser doucement et éloignez-le.',
-      es: 'Pídale que la deje en el suelo con cuidado y aléjelo.',
+      fr: 'Demandez-lui de le poser doucement, puis emmenez le garçon loin de cet obus.',
+      es: 'Pídale que la deje en el suelo con cuidado y aléjelo de ella.',
       ar: 'اطلب منه أن يضعها برفق وابتعد به عنها.',
     },
     {
@@ -288,8 +291,8 @@ export const ERW_ANSWERS: PoolAnswers = [
   [
     {
       en: 'Do not cross it; go back the way you came.',
-      fr: 'Ne la franchissez pas; faites demi-tour.',
-      es: 'No la cruce; vuelva por donde vino.',
+      fr: 'Ne la franchissez pas; repartez par où vous êtes venu.',
+      es: 'No la cruce; regrese por donde vino.',
       ar: 'لا تعبره، وارجع من حيث أتيت.',
     },
     {
@@ -320,10 +323,10 @@ export const ERW_ANSWERS: PoolAnswers = [
   // Question 5
   [
     {
-      en: 'Stay on the path; rest somewhere safe.',
-      fr: 'Restez sur le chemin; reposez-vous dans un lieu sûr.',
-      es: 'Siga por el camino; descanse en un lugar seguro.',
-      ar: 'ابقَ على الدرب واسترح في مكان آمن.',
+      en: 'Stay on the path; rest somewhere known to be safe.',
+      fr: 'Restez sur le chemin; reposez-vous dans un lieu reconnu comme sûr.',
+      es: 'Siga por el camino; descanse en un lugar que se sabe seguro.',
+      ar: 'ابقَ على الدرب واسترح في مكان معروف بأنه آمن.',
     },
     {
       en: 'Go in and rest in the shade.',
@@ -390,7 +393,7 @@ export const ERW_ANSWERS: PoolAnswers = [
       en: 'Do not go; warn them to keep away and report the ERW.',
       fr: "N'y allez pas; dites-leur de s'en tenir éloignés et signalez les REG.",
       es: 'No vaya; dígales que se alejen e informe de los REG.',
-      ar: 'لا تذهب، وحذّرهم من الاقتراب، وأبلغ عن المخلفات.',
+      ar: 'لا تذهب، وحذّرهم من الاقتراب، وأبلغ عن مخلفات الحرب القابلة للانفجار.',
     },
     {
       en: 'Go with them to see the field.',
@@ -422,7 +425,7 @@ export const ERW_ANSWERS: PoolAnswers = [
     {
       en: 'Keep out and ask local people why.',
       fr: 'Restez dehors et demandez pourquoi aux habitants.',
-      es: 'No entre y pregunte a la gente por qué.',
+      es: 'No entre y pregunte a la población local por qué.',
       ar: 'لا تدخل واسأل السكان عن السبب.',
     },
     {
@@ -457,13 +460,13 @@ export const ERW_ANSWERS: PoolAnswers = [
       en: 'Age can make ERW more sensitive.',
       fr: 'Avec  le temps, les REG peuvent devenir plus sensibles.',
       es: 'Con el tiempo, los REG pueden volverse más sensibles.',
-      ar: 'قد يجعل القِدم مخلفات الحرب أكثر حساسية.',
+      ar: 'قد يجعل القِدم مخلفات الحرب القابلة للانفجار أكثر حساسية.',
     },
     {
       en: 'Rust makes ERW safe to touch.',
       fr: 'La rouille rend les REG sûrs au toucher.',
       es: 'El óxido hace que los REG se puedan tocar.',
-      ar: 'الصدأ يجعل  لمس مخلفات الحرب آمناً.',
+      ar: 'الصدأ يجعل  لمس مخلفات الحرب القابلة للانفجار آمناً.',
     },
     {
       en: 'Old UXO can no longer explode.',
@@ -475,22 +478,22 @@ export const ERW_ANSWERS: PoolAnswers = [
       en: 'Age removes the explosive from ERW.',
       fr: "L'âge fait disparaître l'explosif des REG.",
       es: 'Con la edad, los REG pierden el explosivo.',
-      ar: 'يزيل القِدم المادة المتفجرة من مخلفات الحرب.',
+      ar: 'يزيل القِدم المادة المتفجرة من مخلفات الحرب القابلة للانفجار.',
     },
     {
       en: 'Only ERW from recent fighting are dangerous.',
       fr: 'Seuls les REG de combats récents sont dangereux.',
       es: 'Solo son peligrosos los REG de combates recientes.',
-      ar: 'مخلفات المعارك الحديثة وحدها خطرة.',
+      ar: 'لا تكون خطرة إلا مخلفات الحرب القابلة للانفجار من المعارك الحديثة.',
     },
   ],
   // Question 11: answer 1 is the one claim that is not correct.
   [
     {
-      en: 'UXO becomes safe once it is rusty.',
-      fr: 'Les UXO deviennent sûres une fois rouillées.',
-      es: 'Las UXO son seguras cuando se oxidan.',
-      ar: 'تصبح الذخائر غير المنفجرة آمنة عندما تصدأ.',
+      en: 'The false belief that rust makes UXO safe.',
+      fr: 'La fausse croyance selon laquelle la rouille rend les UXO sûres.',
+      es: 'La falsa creencia de que el óxido vuelve seguras las UXO.',
+      ar: 'الاعتقاد الخاطئ بأن الصدأ يجعل الذخائر غير المنفجرة آمنة.',
     },
     {
       en: 'UXO can explode at any time.',
@@ -601,9 +604,9 @@ export const ERW_ANSWERS: PoolAnswers = [
     },
     {
       en: 'A fuze.',
-      fr: 'Une fusée.',
+      fr: "Une fusée d'obus.",
       es: 'Una espoleta.',
-      ar: 'صاعق.',
+      ar: 'صمامة.',
     },
     {
       en: 'A grenade.',
@@ -615,7 +618,7 @@ export const ERW_ANSWERS: PoolAnswers = [
       en: 'A bomblet.',
       fr: 'Une sous-munition',
       es: 'Una submunición.',
-      ar: 'قنيبلة.',
+      ar: 'ذخيرة صغيرة.',
     },
   ],
   // Question 16
@@ -624,19 +627,19 @@ export const ERW_ANSWERS: PoolAnswers = [
       en: 'The fire may set off ERW in the field.',
       fr: 'Le feu peut faire exploser des REG dans le champ.',
       es: 'El fuego puede hacer estallar los REG del campo.',
-      ar: 'قد تفجّر النار مخلفات الحرب في الحقل.',
+      ar: 'قد تفجّر النار مخلفات الحرب القابلة للانفجار في الحقل.',
     },
     {
       en: 'The fire makes the ERW harmless.',
       fr: 'Le feu rend les REG inoffensifs.',
       es: 'El fuego vuelve inofensivos los REG.',
-      ar: 'تجعل النار مخلفات الحرب غير مؤذية.',
+      ar: 'تجعل النار مخلفات الحرب القابلة للانفجار غير مؤذية.',
     },
     {
       en: 'The fire burns ERW away safely.',
       fr: 'Le feu détruit les REG sans danger.',
       es: 'El fuego destruye los REG sin peligro.',
-      ar: 'تحرق النار مخلفات الحرب بأمان.',
+      ar: 'تحرق النار مخلفات الحرب القابلة للانفجار بأمان.',
     },
     {
       en: 'Nothing at all.',
@@ -656,14 +659,14 @@ export const ERW_ANSWERS: PoolAnswers = [
     {
       en: 'AXO is ammunition that was left behind without being used.',
       fr: 'Les AXO sont des munitions laissées sur place sans avoir servi.',
-      es: 'Las AXO son  municiones abandonadas sin haberse usado.',
-      ar: 'الذخائر المتروكة ذخائر تُركت دون أن تُستخدم.',
+      es: 'Las AXO son  municiones que se dejaron atrás sin usarse.',
+      ar: 'الذخائر المتفجرة المتروكة ذخائر تُركت دون أن تُستخدم.',
     },
     {
       en: 'AXO is ammunition that failed to explode.',
       fr: "Les AXO sont des munitions qui n'ont pas explosé.",
       es: 'Las AXO son municiones que no estallaron.',
-      ar: 'الذخائر المتروكة ذخائر لم تنفجر.',
+      ar: 'الذخائر المتفجرة المتروكة ذخائر لم تنفجر.',
     },
     {
       en: 'UXO is ammunition that was never fired.',
@@ -675,13 +678,13 @@ export const ERW_ANSWERS: PoolAnswers = [
       en: 'ERW are found only on battlefields.',
       fr: 'Les REG ne se trouvent que sur les champs de bataille.',
       es: 'Los REG solo se encuentran en campos de batalla.',
-      ar: 'لا توجد مخلفات الحرب إلا في ساحات القتال.',
+      ar: 'لا توجد مخلفات الحرب القابلة للانفجار إلا في ساحات القتال.',
     },
     {
       en: 'Anyone may move AXO if it is boxed.',
       fr: 'Chacun peut déplacer des AXO en caisses.',
       es: 'Cualquiera puede mover AXO si están en cajas.',
-      ar: 'يمكن لأي شخص نقل الذخائر المتروكة إن كانت في صناديق.',
+      ar: 'يمكن لأي شخص نقل الذخائر المتفجرة المتروكة إن كانت في صناديق.',
     },
   ],
 ];

@@ -53,7 +53,7 @@ export const IED_QUESTIONS: PoolQuestions = [
     },
     { en: 'Which of these things, sold in any ordinary shop, can end up in an IED?' },
   ],
-  [{ en: 'IEDs are often hidden or disguised as litter.' }, { en: 'Where can an IED be hidden or placed?' }],
+  [{ en: 'IEDs are often hidden or disguised as litter.' }, { en: 'In short, where can an IED be hidden?' }],
   [
     { en: 'When you travel, keep watch for anything that is new or out of place.' },
     { en: 'Which of these signs could warn you that an IED may be hidden near your route?' },
@@ -93,13 +93,13 @@ const NONE_OF_THESE: Untranslated = { en: 'None of them makes it safe to handle.
 /** The five answers of questions 1 to 20, in id order; answer 1 is the right one. */
 export const IED_ANSWERS: PoolAnswers = [
   [
-    'Kill, injure, or harass.',
+    'Destroy, injure, harass.',
     'Clear mines from farmland safely.',
     'Mark the edges of dangerous areas.',
     'Only damage buildings left empty.',
-    'Frighten birds off the crops.',
+    'Only harm soldiers in combat.',
   ].map((en) => ({ en })),
-  ['Anyone.', 'Soldiers and police.', 'Farmers in their fields.', 'Children at play.', 'Aid Workers.'].map(
+  ['Anyone.', 'Only police.', 'Only Aid Workers.', 'Only children at play.', 'Only people in vehicles.'].map(
     (en) => ({ en }),
   ),
   ['Command-wired IED (CWIED).', 'Time IED.', 'Victim IED.', 'Phone Alarm IED.', 'Booby-Trapped Box.'].map(
@@ -113,7 +113,7 @@ export const IED_ANSWERS: PoolAnswers = [
     ...['An Initiator.', 'Power Source.', 'The Main Charge.', 'The Switch.'].map((en) => ({ en })),
   ],
   [ALL_OF_THESE, ...['Batteries.', 'Mobiles.', 'Containers.', 'Tin Cans.'].map((en) => ({ en }))],
-  ['Anywhere.', 'In drains.', 'In bags.', 'In buildings.', 'Under bridges.'].map((en) => ({ en })),
+  ['Anywhere.', 'Indoors.', 'Only in towns.', 'Only by roads.', 'Only in bags.'].map((en) => ({ en })),
   [
     ALL_OF_THESE,
     ...[
@@ -161,7 +161,7 @@ export const IED_ANSWERS: PoolAnswers = [
       'A friend says that it is fine.',
       'Nobody else is near.',
       'It is made of plastic.',
-      'A passer-by tells you that it is safe.',
+      'You have seen others lift one like it.',
     ].map((en) => ({ en })),
   ],
   [
@@ -176,12 +176,12 @@ export const IED_ANSWERS: PoolAnswers = [
     ...[
       'Don’t always leave at the same time.',
       'Vary routes.',
-      'Vary your times of travel.',
+      'Change where you park and meet.',
       'Don’t keep to one fixed routine.',
     ].map((en) => ({ en })),
   ],
   [
-    'Report it to the police or UN staff / warn others',
+    'Report it to the police and the MAC / warn others',
     'Go back to take a photo of it.',
     'Wait beside it until help comes.',
     'Forget it - someone else will report it.',

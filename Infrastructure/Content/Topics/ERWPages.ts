@@ -51,8 +51,8 @@ const PAGES: readonly Page[] = [
     'slide',
     'ERW range from small submunitions and fuzes a few centimetres long to aircraft bombs more than two ' +
       'metres long. They include projectiles, rockets, grenades, mortar bombs, submunitions and bombs.',
-    'AXO is often found stacked or still packed in boxes, while UXO has been fired and may be damaged or ' +
-      'buried. Treat both as equally dangerous.',
+    'AXO is often stacked or still packed in boxes; UXO was fired, dropped or thrown and may be damaged or ' +
+      'buried. Both are equally dangerous.',
   ],
   [
     7,
@@ -68,8 +68,8 @@ const PAGES: readonly Page[] = [
     'slide',
     'ERW come in many sizes, shapes and colours. Many carry painted bands, letters or numbers that show ' +
       'their type and what they contain.',
-    'Over time paint fades, markings wear off and rust and dirt cover the metal, so an item may look like ' +
-      'scrap or a harmless object.',
+    'Paint fades, markings wear off and rust and dirt cover the metal, so an item may look like harmless ' +
+      'scrap. Never go closer to read a marking.',
   ],
   [
     9,
@@ -138,8 +138,8 @@ const PAGES: readonly Page[] = [
     'slide',
     'Mortar bombs are fired at a steep angle from a simple tube. Most are shaped like a teardrop with a ' +
       'pointed nose and a tail with fins.',
-    'They are often found near old firing positions and front lines, on the surface or with only the tail ' +
-      'fins showing above the ground.',
+    'Unfired ones lie at old firing positions. Fired ones that failed lie where they fell, in fields and ' +
+      'villages, often with only the fins showing.',
   ],
   [
     17,
@@ -153,8 +153,9 @@ const PAGES: readonly Page[] = [
     18,
     18,
     'slide',
-    'Submunitions, also called bomblets, are small bombs carried in a container, such as a cluster bomb, a ' +
-      'rocket or a projectile, that opens in the air and releases dozens or hundreds of them.',
+    'Submunitions, also called bomblets, are the small bombs of a cluster munition. A container, such as an ' +
+      'air-dropped bomb, a rocket or a projectile, carries them and opens in the air to release dozens or ' +
+      'hundreds of them.',
     'They scatter over an area that may be as large as several football fields, and many of them fail to ' +
       'explode.',
   ],
@@ -171,9 +172,10 @@ const PAGES: readonly Page[] = [
     20,
     20,
     'slide',
-    'Many submunitions have a ribbon, a small parachute, or fins or vanes that slow and steady their fall.',
-    'A cluster bomb is the container that carries and scatters them. Its empty casing, often in two halves, ' +
-      'shows that submunitions are near.',
+    'Many submunitions have a ribbon, a small parachute, or fins or vanes that slow and steady their fall. ' +
+      'A cluster munition, such as a cluster bomb, is the whole weapon: the container and the submunitions ' +
+      'that it scatters.',
+    'An empty container or casing, often split in two halves, shows that submunitions are near.',
   ],
   [
     21,
@@ -181,7 +183,8 @@ const PAGES: readonly Page[] = [
     'slide',
     'Empty containers, casing halves, ribbons caught in trees and many small craters close together are ' +
       'traces of submunitions.  Where you find one submunition, there are almost always more.',
-    'Never go closer to look. Stop, go back the way you came, warn others and report what you saw.',
+    'Never go closer to look. Stop, go back the way you came, warn others and report to the police, the ' +
+      'military or a mine action organisation.',
   ],
   [
     22,
@@ -206,9 +209,9 @@ const PAGES: readonly Page[] = [
     'slide',
     'Local people often mark danger with what they have: piles of stones, painted stones, crossed sticks, ' +
       'knotted grass, rags or branches laid across a path. Marks differ from place to place, so learn the ' +
-      'local ones from the authorities and the organisations working there. Treat every mark as real and ' +
-      'never move it.',
-    'Most dangerous areas are not marked at all.  An area without marks is not proof of safety.',
+      'local ones from the authorities and the organisations working there. Treat every mark as real: never ' +
+      'cross or move it.',
+    'Many dangerous areas are not marked at all.  An area without marks is not proof of safety.',
   ],
   [
     25,
@@ -239,7 +242,7 @@ const PAGES: readonly Page[] = [
     'slide',
     'Weapons, helmets, equipment and other military items left behind may be booby-trapped, so that ' +
       'moving them sets off a hidden charge.',
-    'Abandoned vehicles may still hold ammunition, and vehicles hit in combat may hold toxic dust and ' +
+    'Abandoned vehicles may hold ammunition and booby-traps; vehicles hit in combat may hold toxic dust and ' +
       'residues. Never climb on or enter them.',
   ],
   [
@@ -248,31 +251,33 @@ const PAGES: readonly Page[] = [
     'slide',
     'Damaged and burnt buildings, broken walls, shattered trees, scorched ground and bullet marks show that ' +
       'there was fighting in the area.',
-    'Where there was fighting there may be ERW, so look carefully around you and keep to paths known to be ' +
-      'safe.',
+    'Where there was fighting there may be ERW, so look carefully around you and keep to paths in daily use ' +
+      'and known to be safe.',
   ],
   [
     30,
     30,
     'slide',
     'Fresh digging, patched or broken asphalt, filled potholes and disturbed earth on or beside a road may ' +
-      'hide ERW or a device placed there.',
-    'Keep to hard surfaces that are in daily use.  Do not drive or walk on verges, shoulders or unused tracks.',
+      'hide ERW or a device placed there. If you see such signs, stop: do not drive or walk over or around ' +
+      'them. Turn back on your own tracks and report them.',
+    'Keep to the middle of hard roads in daily use and known to be safe.  Never use verges, shoulders or ' +
+      'unused tracks.',
   ],
   [
     31,
     31,
     'slide',
-    'Dead or injured animals, and human remains, may be the result of an explosion. Keep away from them and ' +
-      'do not try to recover them.',
+    'Dead or injured animals, and human remains, may be the result of an explosion. Keep away from them, do ' +
+      'not try to recover them, and report them.',
     'Local people often know where accidents have happened and where ERW lie. Ask them, and listen.',
   ],
   [
     32,
     32,
     'slide',
-    'Fields left unfarmed in a farming area, overgrown paths and places that local people walk around or ' +
-      'avoid may be dangerous.',
+    'Fields left unfarmed in a farming area, ripe fruit left unpicked, overgrown paths and places that local ' +
+      'people walk around or avoid may be dangerous.',
     'If people keep away from a place, keep away too, and ask them why.',
   ],
   [
@@ -280,17 +285,20 @@ const PAGES: readonly Page[] = [
     33,
     'slide',
     'Abandoned and damaged buildings may hold ERW, weapons or booby-traps, and may have been used as ' +
-      'positions during the fighting.',
-    'They may also collapse. Do not enter a building unless you know it has been checked and is safe.',
+      'positions during the fighting. If you are told that one is booby-trapped, keep out, keep others out ' +
+      'and report it so that it can be checked and cleared.',
+    'They may also collapse. Do not enter a building, or rest in its shade, unless you know it has been ' +
+      'checked and is safe.',
   ],
   [
     34,
     34,
     'slide',
-    'People sometimes collect ERW to clear their land, to sell the metal or the explosive, or to use it, ' +
-      'and leave it in piles by fields, roads or houses. Cutting, taking apart or burning ERW for scrap kills ' +
-      'and injures many people.',
-    'Keep away from such piles. Always look for clues around you, and report any ERW that you see.',
+    'People collect ERW to clear their land, to sell the metal or the explosive, to use it, or as ' +
+      'souvenirs, and leave it in piles by fields, roads or houses. Cutting, taking apart or burning ERW ' +
+      'kills and injures many people. Always look for clues around you.',
+    'Keep away from such piles and report them. Never accept or keep an item as a souvenir: refuse it, ask ' +
+      'where it was found and report it.',
   ],
   [35, 35, 'select', CHOICE_IN, CHOICE_ON],
   [36, 36, 'exercise', clueHeading(1), CLUE_QUESTION],
@@ -299,7 +307,8 @@ const PAGES: readonly Page[] = [
     37,
     'exercise',
     clueHeading(1),
-    'The tail fins of a mortar bomb stick out of the ground at the edge of the field.',
+    'The tail fins of a mortar bomb stick out of the ground at the edge of the field: it failed to explode ' +
+      'and may still go off.',
   ],
   [38, 38, 'exercise', clueHeading(2), CLUE_QUESTION],
   [
@@ -307,7 +316,8 @@ const PAGES: readonly Page[] = [
     39,
     'exercise',
     clueHeading(2),
-    'Empty ammunition boxes and sandbags show an abandoned firing position.',
+    'Empty ammunition boxes and sandbags show an abandoned firing position, where ERW and booby-traps are ' +
+      'likely.',
   ],
   [40, 40, 'exercise', clueHeading(3), CLUE_QUESTION],
   [
@@ -315,36 +325,54 @@ const PAGES: readonly Page[] = [
     41,
     'exercise',
     clueHeading(3),
-    'A ribbon hangs from the tree and small craters lie close together: traces of submunitions.',
+    'A ribbon hangs from the tree and small craters lie close together: traces of submunitions, so more of ' +
+      'them may lie near.',
   ],
   [42, 44, 'exercise', clueHeading(4), CLUE_QUESTION],
-  [43, 45, 'exercise', clueHeading(4), 'A burnt-out armoured vehicle stands beside the track.'],
+  [
+    43,
+    45,
+    'exercise',
+    clueHeading(4),
+    'A burnt-out armoured vehicle stands beside the track. It may hold ammunition and toxic residues, and ' +
+      'ERW may lie around it.',
+  ],
   [44, 46, 'exercise', clueHeading(5), CLUE_QUESTION],
-  [45, 47, 'exercise', clueHeading(5), 'A pile of stones beside the path may be a local warning mark.'],
+  [
+    45,
+    47,
+    'exercise',
+    clueHeading(5),
+    'A pile of stones beside the path may be a local warning mark: treat it as real and go no further.',
+  ],
   [
     46,
     48,
     'exercise',
     'Well done, you’ve finished the exercise. Clues to ERW are often small and easy to miss, and one clue ' +
-      'is enough to mean danger.',
-    'Look out for them wherever you go. When you see one, stop, go back the way you came and report it.',
+      'is enough to mean danger. Look out for them wherever you go.',
+    'When you see one, stop, go back the way you came, warn others and report it to the police, the ' +
+      'military or a mine action organisation.',
   ],
   [
     47,
     49,
     'slide',
     'Never touch, move, pick up, kick, throw, burn or collect an ERW item, whatever its size, age or ' +
-      'condition.  Any movement may set it off, so if you see one, stop and go no closer.',
-    'Mark the place only if you can do so safely from where you stand. Then go back the way you came, warn ' +
-      'others and report it.',
+      'condition.  Any movement may set it off. If you see one, stop, go no closer, and mark the place only ' +
+      'if you can do so safely from where you stand.',
+    'Then go back the way you came, warn others and report it to the police, the military or a mine action ' +
+      'organisation.',
   ],
   [
     48,
     50,
     'slide',
-    'An item that was moved, hit or partly burnt and did not explode may still explode later. Ploughing, ' +
-      'digging, building and fires can set off ERW long after the fighting.',
-    'Never light a fire on ground that may hold ERW, and never try to burn, cut or break open an item.',
+    'An item that was moved, hit or partly burnt and did not explode may still go off later. If someone is ' +
+      'holding one, do not grab it or shout: calmly ask them to put it down gently where they stand, then ' +
+      'lead them away and report it.',
+    'Ploughing, digging and fires can set off ERW long after the fighting. Never light a fire where ERW may ' +
+      'lie, or burn, cut or open an item.',
   ],
   [
     49,
@@ -352,8 +380,8 @@ const PAGES: readonly Page[] = [
     'slide',
     'Remember the indicators of ERW: signs of fighting, abandoned positions, vehicles and buildings, local ' +
       'warning marks, and places that local people avoid.',
-    'Keep away from such places, stay on paths known to be safe, and ask local people and the authorities ' +
-      'for advice.',
+    'Keep away from such places, keep to paths in daily use and known to be safe, and ask local people and ' +
+      'mine action organisations for advice.',
   ],
   [50, 52, 'select', CHOICE_IN, CHOICE_ON],
   [
@@ -391,8 +419,9 @@ const PAGES: readonly Page[] = [
     57,
     'exercise',
     'Local people are often the best source of information about ERW.  They know where the fighting was, ' +
-      'where accidents have happened and which places they avoid.',
-    'But they may not know everything, and what they know may be out of date.',
+      'where accidents have happened and which places they avoid, though what they know may be out of date.',
+    'But they may not see every danger: the children play by metal that may be ERW. Tell them not to play ' +
+      'there, and report it.',
   ],
   [
     56,
@@ -486,7 +515,7 @@ const PAGES: readonly Page[] = [
     67,
     71,
     'exercise',
-    'Your guide points at an empty school and tells you that soldiers left traps inside before they ' +
+    'Your guide points at an empty school and tells you that soldiers left booby-traps inside before they ' +
       'withdrew. The building would be useful for your project.',
     'What do you do?',
   ],
@@ -512,7 +541,7 @@ const PAGES: readonly Page[] = [
     'exercise',
     'No. A row of stones across a path may be a local warning mark. Do not cross it and do not move the ' +
       'stones.',
-    'Go back the way you came, ask local people what the mark means, and report it.',
+    'Go back the way you came, ask local people what the mark means, warn others and report it.',
   ],
   [
     71,

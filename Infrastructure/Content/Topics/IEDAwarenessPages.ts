@@ -15,24 +15,24 @@ const PAGES: readonly [number, string, string, string][] = [
     DEFINITION,
     'IED stands for improvised explosive device. Over the past  years IEDs have become one of the main ' +
       'causes of death and injury in conflicts, harming anyone, civilian or soldier.',
-    'They can be hidden almost anywhere: in a road, a drain, a bag, a parked car, or a building, and are ' +
-      'often disguised as litter or debris.',
+    'An IED can be hidden anywhere: in a road, a drain, a bag, a parked car, a building or under a bridge, ' +
+      'and is often disguised as rubbish.',
   ],
   [
     2,
     DEFINITION,
     'In mine action an IED is',
-    '“a device placed or made in an improvised way, holding explosives or other destructive material, ' +
-      'and meant to kill, injure, destroy or harass. It may use military explosives and parts, but is often ' +
-      'built from everyday items, such as batteries, phones, wires and tin cans.” (Our wording of the ' +
-      'term in IMAS 04.10.)',
+    'a device placed or made in an improvised way, holding explosive or other destructive material, and ' +
+      'designed to destroy, injure or harass. Some hold military explosives; many are built from everyday ' +
+      'items, such as batteries, phones, wires, containers and tin cans. (Our own words for the definition ' +
+      'in IMAS 04.10.)',
   ],
   [
     3,
     DEFINITION,
     'In this topic you will find out about',
-    '<ul><li>the main parts of an IED;</li><li>the three kinds of IED switches;</li>' +
-      '<li>how to spot one.</li></ul>',
+    '<ul><li>the main parts of an IED;</li><li>three kinds of switch;</li>' +
+      '<li>how to spot and avoid one.</li></ul>',
   ],
   [4, COMPONENTS, 'Five parts (switch, power source, initiator, main charge, container)', ''],
   [
@@ -46,15 +46,15 @@ const PAGES: readonly [number, string, string, string][] = [
     6,
     SWITCHES,
     'Command',
-    'A command-operated IED is set off by someone watching from a distance, at the moment they choose. ' +
-      'It may be fired along a wire (command-wired), or by radio.',
+    'A command IED is set off by a watcher at the moment they choose. Watchers learn routines: vary your ' +
+      'routes, times, parking and meeting places; avoid crowds.',
   ],
   [
     7,
     SWITCHES,
     'Command (continued)',
-    'A radio-controlled IED (RCIED) is set off by a phone call or radio signal, so your radio or phone could set it ' +
-      'off. A command IED is often placed where people or vehicles slow down; a second may wait for helpers.',
+    'It is fired along a wire (command-wired) or by radio (radio-controlled, RCIED), so using your radio or ' +
+      'phone could set it off. It is often placed where people or vehicles slow down; a second may wait for helpers.',
   ],
   [
     8,
@@ -68,7 +68,7 @@ const PAGES: readonly [number, string, string, string][] = [
     SWITCHES,
     'Victim-operated IED (VOIED)',
     'A victim-operated IED is set off by the person it harms: by stepping on a pressure plate, pulling a ' +
-      'tripwire, lifting or moving an object, or opening a gate or door. Never touch, lift or move a suspicious object.',
+      'tripwire, or lifting or moving an object. Never touch or move any suspicious object: leave it to trained people.',
   ],
   [
     10,
@@ -82,8 +82,8 @@ const PAGES: readonly [number, string, string, string][] = [
     13,
     EXERCISE,
     '',
-    'Fresh digging at the road edge and a thin wire into the bushes show where an IED may be buried ' +
-      '(the place is made up for this exercise). Do not go closer: go back the way you came, take cover, report',
+    'Fresh digging and a thin wire into the bushes may mark a buried IED (the place is invented). Stop; never ' +
+      'touch, pull or follow a wire; no radio or phone near it; go back the way you came, warn others',
   ],
   [14, EXERCISE, '', 'What is out of place in this picture?'],
   [15, EXERCISE, '', ''],
@@ -91,17 +91,17 @@ const PAGES: readonly [number, string, string, string][] = [
     16,
     EXERCISE,
     '',
-    'The street is suddenly empty of people and a bag lies alone by a parked car, a wire showing. Keep well ' +
-      'away, do not use your radio or phone near it, expect a second device and report it only from a safe place',
+    'The street is suddenly empty; a bag lies alone by a parked car, a wire showing. Keep away, use no radio or ' +
+      'phone, take cover, report it to your security focal point, the police or the mine action centre (MAC)',
   ],
   [
     20,
     EXERCISE,
     'Summary',
-    '<ul><li>look for what is out of place: disturbed ground, wires, marks, a road suddenly empty of ' +
-      'people;</li><li>never touch or go near, use no radio or phone near it, move away, take cover, expect a ' +
-      "second device;</li><li>report, keep others away, leave it to experts, vary routes and times: don't be " +
-      'predictable.</li></ul>',
+    '<ul><li>look for what is out of place: disturbed ground, wires, a road suddenly empty of people;</li>' +
+      '<li>keep away; after a blast, move away, take cover, expect a second device, and do not gather;</li>' +
+      "<li>help the injured only when safe; report, warn others; learn and follow your organisation's and " +
+      'local drills.</li></ul>',
   ],
   [
     21,

@@ -22,14 +22,14 @@ const PAGES: readonly Slide[] = [
   ],
   [
     4,
-    'Ask for approval for your move from your security focal point and from the authorities of the areas you cross.',
-    'Never set off before every approval has been granted in writing.',
+    'Get clearance for your move from your organisation, and any permits that the authorities on the route require.',
+    'Never set off until the clearance and every permit are in place.',
   ],
   [
     5,
     'Before you leave, get up-to-date information on the security situation along the route from your ' +
       'security focal point and local sources.',
-    'Ask about recent incidents, mined areas, checkpoints, roadworks and closed roads ahead.',
+    'Ask about recent incidents, mined areas, road closures and local rules for checkpoints.',
   ],
   [
     6,
@@ -43,8 +43,8 @@ const PAGES: readonly Slide[] = [
   ],
   [
     8,
-    'Find out whether the route needs an escort and, if it does, who provides it, and where and when you meet.',
-    'Agree with the escort in advance on speed, spacing, signals and what to do in an attack.',
+    'An armed escort is a last resort: use one only where the route needs it and your organisation permits it.',
+    'If you use one, agree on where you meet, the speed, spacing and what to do in an attack.',
   ],
   [
     9,
@@ -59,11 +59,11 @@ const PAGES: readonly Slide[] = [
   [
     11,
     'It names places for breaks that are known to be safe, such as towns or compounds, and never the roadside.',
-    'Never stop near abandoned buildings, on verges or where the ground looks dug over.',
+    'At a stop, never step off the road surface, and never stop by ruins or on a verge.',
   ],
   [
     12,
-    'It says what to do on a blocked road. At an obstacle or a crater, stop and turn back in your own tracks.',
+    'It covers blocked roads. At an obstacle or a crater, never go round: stop, turn back on your own tracks.',
     'It names alternative routes, checked with base before you set off.',
   ],
   [
@@ -94,15 +94,15 @@ const PAGES: readonly Slide[] = [
   ],
   [
     18,
-    'Report your position to base on departure, at every check-in point of the route card, at every ' +
-      'break and on arrival.',
-    'If any position report is missed, base starts the agreed action at once.',
+    'Report your position to base on departure, at every check-in point, after each checkpoint, at breaks ' +
+      'and on arrival.',
+    'On arrival, the team leader debriefs the team, then reports what it saw.',
   ],
   [
     19,
-    'Report at once any incident, delay or change of route, then wait for an answer from your base ' +
-      'before you drive on.',
-    'Never change the route without first informing base.',
+    'At any incident or delay, get to a safe place first, then report to base at once, and go on only ' +
+      'when base agrees.',
+    'Change your route only with base, or to flee danger.',
   ],
   [
     20,
@@ -118,17 +118,17 @@ const PAGES: readonly Slide[] = [
     22,
     'Its tank is full and it carries enough fuel, drinking water and food for the whole journey and for ' +
       'any long delay.',
-    'Keep your convoy small, with a steady gap between vehicles, each in sight of the next.',
+    'Keep the convoy small, in the middle of used roads, each vehicle in sight of the next.',
   ],
   [
     23,
-    'Before departure, the team leader briefs everyone who takes part in the move, drivers and passengers too.',
-    'Go through the route card, the times, the check-in points and the planned breaks.',
+    'Before leaving, the team leader briefs all drivers and passengers on the route card, its times and stops.',
+    'Each person is told their role, and who takes command if the team leader is hurt.',
   ],
   [
     24,
-    'Each person is told their role: who leads, who drives, who uses the radio and who can give first aid.',
-    'Make sure everyone knows who takes command if the leader is hurt.',
+    'At a checkpoint, slow down, stop where told, open the window and switch on the inside light at night.',
+    'Keep hands in view, papers ready; take no photos and never argue.',
   ],
   [
     25,
@@ -137,9 +137,9 @@ const PAGES: readonly Slide[] = [
   ],
   [
     26,
-    'Explain what to do after an accident: stop only where it is safe, help the injured and inform base.',
-    'Stay on the road, keep off the verges and change a flat tyre only on the hard road surface.',
-    'Stay on the road, keep off the verges, and change a flat tyre only on the hard road surface.',
+    'After an accident, stay on the road to help: never leave it to reach any injured person or vehicle.',
+    'Stay with a broken-down vehicle on the road surface, tell your base and change tyres there.',
+    'Stay with a broken-down vehicle on the road surface, tell your base, and change tyres there.',
   ],
 ];
 
