@@ -238,9 +238,9 @@ export const LANDMINES_ANSWERS: PoolAnswers = [
     TURN_BACK,
     {
       en: 'Drive round the tree on the grass beside the road.',
-      fr: "Contournez l'arbre en roulant sur l'herbe au bord de la route.",
+      fr: "Contournez l'arbre en roulant sur l'herbe du bas-côté.",
       es: 'Rodee el árbol por la hierba junto a la carretera.',
-      ar: 'التفّ حول الشجرة بالقيادة على العشب بجانب الطريق.',
+      ar: 'التفّ حول الشجرة بالقيادة على العشب عند حافة الطريق.',
     },
     {
       en: 'Get out and walk round the tree to see behind it.',
