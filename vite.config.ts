@@ -1,9 +1,8 @@
 import { cpSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vitest/config';
-import { LOADING_ORDER } from './Infrastructure/App/loadingOrder';
-import { contentFingerprint } from './Infrastructure/Persistence/contentFingerprint';
-import { serviceWorkerPlugin } from './tools/build/serviceWorkerPlugin';
+import { contentFingerprintPlugin } from './tools/build/contentFingerprintPlugin.ts';
+import { serviceWorkerPlugin } from './tools/build/serviceWorkerPlugin.ts';
 
 /** The shipped pictures and the manifest keep their paths: content rows and the manifest name them. */
 function copyShippedFiles(): Plugin {
@@ -27,17 +26,11 @@ function developmentStyles(): Plugin {
   };
 }
 
-/** The shipped content's fingerprint: a start over a database that holds it writes no content. */
-const fingerprint = await contentFingerprint(LOADING_ORDER.map(([, loader]) => loader));
-
 export default defineConfig(({ command }) => ({
-  define: {
-    __CONTENT_FINGERPRINT__: String(fingerprint),
-    ...(command === 'build' ? { __BROWSER_BUILD__: 'true' } : {}),
-  },
+  define: command === 'build' ? { __BROWSER_BUILD__: 'true' } : {},
   base: './',
   publicDir: false,
-  plugins: [copyShippedFiles(), serviceWorkerPlugin(), developmentStyles()],
+  plugins: [contentFingerprintPlugin(), copyShippedFiles(), serviceWorkerPlugin(), developmentStyles()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: {
@@ -46,12 +39,15 @@ export default defineConfig(({ command }) => ({
     // All shipped content in one lazy chunk: a first start fetches it once, a warm start never.
     rolldownOptions: {
       output: {
-        advancedChunks: {
+        codeSplitting: {
           groups: [
             { name: 'content', test: /\/Infrastructure\/Content\//, includeDependenciesRecursively: false },
           ],
         },
       },
+      // Warnings about slow plugins measure wall time, which reports the machine's load (the tests build
+      // beside running browsers) rather than the build.
+      checks: { bundlerTimings: false },
     },
   },
   server: { host: '127.0.0.1' },
@@ -68,6 +64,7 @@ export default defineConfig(({ command }) => ({
           include: ['tests/**/*.test.ts'],
           exclude: ['tests/browser/**'],
           environment: 'node',
+          setupFiles: ['tests/dom/requestAnswers.ts'],
         },
       },
       {

@@ -1,26 +1,7 @@
+import type { TestText } from '../Content/Tests/TestText';
 import type { SqlValue } from '../Platform/SqlEngine';
 import { codePrefix } from './languageCells';
 import { LANGUAGE_CODES } from './languageColumn';
-
-/**
- * A test text in English with its French, Spanish and Arabic renderings, each without its code prefix.
- * `copy`, where given, is what the five other columns hold in place of their usual copy.
- */
-export interface Rendering {
-  en: string;
-  fr: string;
-  es: string;
-  ar: string;
-  copy?: string;
-}
-
-/** A test text without renderings: its eight other cells hold `copy`, else the English text, after their prefixes. */
-export interface Untranslated {
-  en: string;
-  copy?: string;
-}
-
-export type TestText = Rendering | Untranslated;
 
 /** What the column of `code` holds after its prefix when no other copy is asked for. */
 function own(text: TestText, code: 'es' | 'ar'): string {

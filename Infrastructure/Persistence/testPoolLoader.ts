@@ -1,16 +1,8 @@
+import type { PoolAnswers, PoolQuestions } from '../Content/Tests/TestPool';
 import type { AsyncResult } from '../lib/AsyncResult';
 import type { DatabaseConnection } from '../Platform/openDatabase';
 import { ContentLoader, insertOrIgnore } from './ContentLoader';
-import { answerNameCells, questionImage, questionTextCells, type TestText } from './testContentCells';
-
-/**
- * Statement and question of each question of a pool, in id order from 1; `null` leaves an id without a
- * question.
- */
-export type PoolQuestions = readonly (readonly [statement: TestText, question: TestText] | null)[];
-
-/** The five answers of each question of a pool, in id order from 1 as its questions; answer 1 is the right one. */
-export type PoolAnswers = readonly (readonly TestText[] | null)[];
+import { answerNameCells, questionImage, questionTextCells } from './testContentCells';
 
 /** The entries of a pool that hold a question, each with its id. */
 function withIds<T>(pool: readonly (T | null)[]): [id: number, entry: T][] {

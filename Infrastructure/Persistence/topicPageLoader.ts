@@ -1,7 +1,8 @@
+import type { TrainingPage } from '../Content/Topics/TrainingPage';
 import type { AsyncResult } from '../lib/AsyncResult';
 import type { DatabaseConnection } from '../Platform/openDatabase';
 import { ContentLoader, insertOrIgnore } from './ContentLoader';
-import { type TrainingPage, trainingPageRow } from './trainingPageRow';
+import { trainingPageRow } from './trainingPageRow';
 
 /** Writes a topic's pages, one statement each in the order given. */
 export function topicPageLoader(

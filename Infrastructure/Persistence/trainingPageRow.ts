@@ -1,18 +1,11 @@
+import type { PageText, TrainingPage } from '../Content/Topics/TrainingPage';
 import type { SqlValue } from '../Platform/SqlEngine';
+import { languageCells } from './languageCells';
+import { LANGUAGE_CODES } from './languageColumn';
 
-export interface TrainingPage {
-  id_page: number;
-  title: string;
-  /** The nine cells of the upper text, in language-column order. */
-  text_top: readonly SqlValue[];
-  /** The nine cells of the lower text, in language-column order. */
-  text_bottom: readonly SqlValue[];
-  image: string;
-  topic: number;
-  text_top_css: string;
-  text_bottom_css: string;
-  order_page: number;
-  type_page: 'slide' | 'select' | 'exercise';
+/** The nine cells of a page text, in language-column order; no text leaves every cell empty. */
+function textCells(text: PageText | null): SqlValue[] {
+  return text === null ? LANGUAGE_CODES.map(() => '') : languageCells(text.en, {}, text.copy);
 }
 
 /** The 26 values of a `training_page` row, in column order. */
@@ -20,8 +13,8 @@ export function trainingPageRow(page: TrainingPage): SqlValue[] {
   return [
     page.id_page,
     page.title,
-    ...page.text_top,
-    ...page.text_bottom,
+    ...textCells(page.text_top),
+    ...textCells(page.text_bottom),
     page.image,
     page.topic,
     page.text_top_css,

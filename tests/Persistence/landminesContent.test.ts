@@ -239,7 +239,7 @@ describe('the landmine pages and test 1', () => {
       const offRun = pages.filter((page) => page.type_page !== 'slide' || !run.includes(page.order_page));
       expect(offRun.map((page) => page.order_page)).toEqual([]);
       const lesson = pages
-        .flatMap((page) => [page.text_top[0], page.text_bottom[0]])
+        .flatMap((page) => [page.text_top.en, page.text_bottom?.en])
         .join(' ')
         .toLowerCase();
       expect(words.filter((word) => !lesson.includes(word))).toEqual([]);

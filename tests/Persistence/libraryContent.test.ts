@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Settings } from '../../Infrastructure/lib/Settings';
+import { Settings } from '../../Infrastructure/Content/Settings';
 import { codePrefix } from '../../Infrastructure/Persistence/languageCells';
 import { LANGUAGE_CODES } from '../../Infrastructure/Persistence/languageColumn';
 import { SQLiteContentPagesService } from '../../Infrastructure/Persistence/SQLiteContentPagesService';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { Settings } from '../../Infrastructure/Content/Settings';
 import { isZoomPage } from '../../Infrastructure/Controller/zoomPages';
-import { Settings } from '../../Infrastructure/lib/Settings';
 import type { LoaderConstructor } from '../../Infrastructure/Persistence/ContentLoader';
 import { codePrefix } from '../../Infrastructure/Persistence/languageCells';
 import { SQLiteFixturesDBTopicBasicSafetyPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicBasicSafetyPageService';

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { Settings as ContentSettings } from '../../Infrastructure/Content/Settings';
 import { Settings } from '../../Infrastructure/lib/Settings';
 import { codePrefix } from '../../Infrastructure/Persistence/languageCells';
 import { LANGUAGE_CODES } from '../../Infrastructure/Persistence/languageColumn';
@@ -97,11 +98,11 @@ describe('topic page loaders', () => {
         'Intro_001.jpg',
         'Intro_002.jpg',
         '',
-        Settings.introductionVideoAddress,
+        ContentSettings.introductionVideoAddress,
         'Intro_004.jpg',
         'Intro_005.jpg',
       ]);
-      expect(Settings.introductionVideoAddress.startsWith(Settings.videoServicePrefix)).toBe(true);
+      expect(ContentSettings.introductionVideoAddress.startsWith(Settings.videoServicePrefix)).toBe(true);
     });
 
     it('labels the two ways of the choice with two words and one word of plain text', () => {

@@ -107,7 +107,8 @@ describe('the application without a network', { timeout: 150000 }, () => {
       root,
       logLevel: 'warn',
       define: { __CONTENT_FINGERPRINT__: '12345' },
-      build: { outDir: next },
+      // The new directory is empty; emptying it spares the warning about a directory outside the project.
+      build: { outDir: next, emptyOutDir: true },
     });
     const nextEntry = /<script type="module"[^>]* src="([^"]+)"/.exec(
       readFileSync(join(next, 'index.html'), 'utf8'),

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { Settings } from '../../Infrastructure/lib/Settings';
+import { Settings } from '../../Infrastructure/Content/Settings';
 import { range } from '../range';
 import { type AppBrowser, expectAddress, expectNoErrors, openAtHome } from './browser';
 

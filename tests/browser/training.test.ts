@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { Settings as ContentSettings } from '../../Infrastructure/Content/Settings';
 import { Settings } from '../../Infrastructure/lib/Settings';
 import type { PinchZoom, PinchZoomControl } from '../../Infrastructure/Platform/PinchZoom';
 import type { Swipe } from '../../Infrastructure/Platform/Swipe';
@@ -127,7 +128,9 @@ describe('training in the browser', () => {
     await choice(page).locator('a.exercise').click();
     await expectAddress(page, '#topic-pages?topic=1&page=3');
     const video = await shownPage(page, 'topic-pages', 'page: 4 / 6');
-    expect(await video.item.locator('iframe').getAttribute('src')).toBe(Settings.introductionVideoAddress);
+    expect(await video.item.locator('iframe').getAttribute('src')).toBe(
+      ContentSettings.introductionVideoAddress,
+    );
     expect(await video.item.locator('.page-image').count()).toBe(0);
     const frame = await video.item.locator('iframe').boundingBox();
     const box = await video.item.locator('.image-zoom-size').boundingBox();

@@ -26,7 +26,12 @@ vi.mock('../../Infrastructure/App/loadingOrder', async (importOriginal) => {
   };
 });
 
+// The engine binds console.warn as it loads, at the first start below, so its warnings reach this spy; it
+// passes them on unless a test provokes one on purpose.
+const warn = vi.spyOn(console, 'warn');
+
 afterEach(() => {
+  warn.mockReset();
   order.withoutSchema = false;
   order.last = 'SELECT 1';
   while (alertText() !== null) dismissAlert();
@@ -76,10 +81,12 @@ describe('start-up whose start controller fails', () => {
   it('keeps the start screen with the insert failure in an alert, and writes no profile', async () => {
     order.last =
       "CREATE TRIGGER locked_profile BEFORE INSERT ON profile BEGIN SELECT RAISE(ABORT, 'profile locked'); END";
+    warn.mockImplementation(() => undefined);
     startApplication();
     await vi.waitFor(() => expect(alertText()).toContain('profile locked'), { timeout: 45000 });
     await settled();
     expectStartScreenStays();
     expect(await omvix.services.profileRepository.getProfileById(1)).toEqual([]);
+    expect(warn.mock.calls.flat().join(' ')).toContain('SQLITE_CONSTRAINT_TRIGGER');
   });
 });

@@ -1,8 +1,5 @@
 // The "about" and "resources" content pages: their names and bodies.
-import { Settings } from '../../lib/Settings';
-import { codePrefix } from '../../Persistence/languageCells';
-import { LANGUAGE_CODES } from '../../Persistence/languageColumn';
-import type { SqlValue } from '../../Platform/SqlEngine';
+import { Settings } from '../Settings';
 
 const ABOUT_ADDRESS = `${Settings.organisationAddress}about/`;
 const LIBRARY_ADDRESS = 'https://www.gichd.org/';
@@ -55,33 +52,29 @@ const RESOURCES = RESOURCE_LINKS.map(([heading, address]) => `<b>${heading}</b><
   '<br><br>',
 );
 
-/**
- * The nine cells of a field: the given English, French and Spanish cells, and the bare code prefix
- * in the six other columns.
- */
-function cells(en: string, fr: string, es: string): SqlValue[] {
-  const own: Record<string, string> = { en, fr, es };
-  return LANGUAGE_CODES.map((code) => own[code] ?? codePrefix(code));
+/** A text of a content page: the English text, and the French and Spanish ones where they exist. */
+export interface ContentText {
+  en: string;
+  fr?: string;
+  es?: string;
 }
 
 export interface ContentPage {
   tag_page: string;
-  /** The nine name cells, in language-column order. */
-  name: readonly SqlValue[];
-  /** The nine body cells, in language-column order. */
-  content: readonly SqlValue[];
+  name: ContentText;
+  content: ContentText;
 }
 
 /** The two pages, in the order they are written. */
 export const CONTENT_PAGES: readonly ContentPage[] = [
   {
     tag_page: 'about',
-    name: cells('About OMVIX', `${codePrefix('fr')}About OMVIX`, 'Sobre OMVIX'),
-    content: cells(ABOUT_EN, ABOUT_FR, ABOUT_ES),
+    name: { en: 'About OMVIX', es: 'Sobre OMVIX' },
+    content: { en: ABOUT_EN, fr: ABOUT_FR, es: ABOUT_ES },
   },
   {
     tag_page: 'resources',
-    name: cells('Resources', `${codePrefix('fr')}Resources`, 'Recursos'),
-    content: cells(RESOURCES, RESOURCES, RESOURCES),
+    name: { en: 'Resources', es: 'Recursos' },
+    content: { en: RESOURCES, fr: RESOURCES, es: RESOURCES },
   },
 ];

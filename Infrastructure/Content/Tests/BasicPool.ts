@@ -1,7 +1,7 @@
 // Test 3, Basic safety: the statement and question of every question, and its five answers.
 
-import type { Rendering } from '../../Persistence/testContentCells';
-import type { PoolAnswers, PoolQuestions } from '../../Persistence/testPoolLoader';
+import type { PoolAnswers, PoolQuestions } from './TestPool';
+import type { Rendering } from './TestText';
 
 /** Statement and question of questions 1 to 6, in id order. */
 export const BASIC_QUESTIONS: PoolQuestions = [

@@ -1,7 +1,7 @@
 // Test 4, Emergency Procedures: the statement and question of every question, and its five answers.
 
-import type { Rendering } from '../../Persistence/testContentCells';
-import type { PoolAnswers, PoolQuestions } from '../../Persistence/testPoolLoader';
+import type { PoolAnswers, PoolQuestions } from './TestPool';
+import type { Rendering } from './TestText';
 
 /** The statement of questions 3, 4, 6, 11 and 12. */
 const MINE_STRIKE: Rendering = {

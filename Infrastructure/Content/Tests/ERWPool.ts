@@ -1,7 +1,7 @@
 // Test 2, ERW: the statement and question of every question, and its five answers; ids 9 and 14 hold none.
 
-import type { Rendering } from '../../Persistence/testContentCells';
-import type { PoolAnswers, PoolQuestions } from '../../Persistence/testPoolLoader';
+import type { PoolAnswers, PoolQuestions } from './TestPool';
+import type { Rendering } from './TestText';
 
 /** The one question of questions 2 to 8 and 13. */
 const WHAT_TO_DO: Rendering = {

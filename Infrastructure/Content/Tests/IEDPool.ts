@@ -1,8 +1,8 @@
 // Test 5, IED Awareness: the statement and question of every question, and its five answers. No text has
 // a translation: every other column holds a copy of the English text.
 
-import type { Untranslated } from '../../Persistence/testContentCells';
-import type { PoolAnswers, PoolQuestions } from '../../Persistence/testPoolLoader';
+import type { PoolAnswers, PoolQuestions } from './TestPool';
+import type { Untranslated } from './TestText';
 
 /** The statement of questions 1, 19 and 20. */
 const IED_MEANS: Untranslated = { en: 'An IED is a device made or placed in an improvised way.' };

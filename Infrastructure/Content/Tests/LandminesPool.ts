@@ -1,7 +1,7 @@
 // Test 1, Landmines: the statement and question of every question, and its five answers.
 
-import type { Rendering } from '../../Persistence/testContentCells';
-import type { PoolAnswers, PoolQuestions } from '../../Persistence/testPoolLoader';
+import type { PoolAnswers, PoolQuestions } from './TestPool';
+import type { Rendering } from './TestText';
 
 /** The one question of questions 1, 2, 10, 11 and 12; their statements, pictures and answers differ. */
 const WHAT_TO_DO: Rendering = {

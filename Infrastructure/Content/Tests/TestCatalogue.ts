@@ -1,5 +1,16 @@
 // The five tests: id, code, English name, the number of questions a run draws and the place in the test list.
-import type { TestInfo } from '../../Persistence/testInfoLoader';
+
+/**
+ * A test of the catalogue: its id, its code, its English name, the number of questions a run draws and its
+ * place in the test list, written as a text of digits (its column stores a number).
+ */
+export type TestInfo = readonly [
+  id_test: number,
+  code: string,
+  name: string,
+  mandatory_questions: number,
+  order_test: string,
+];
 
 export const LANDMINES_TEST: TestInfo = [1, '001', 'Landmines', 10, '1'];
 export const ERW_TEST: TestInfo = [2, '002', 'ERW', 12, '2'];

@@ -1,5 +1,5 @@
 // Topic 9, bio and chemical hazards: 17 slides on the weapons, their signs, and what to do when exposed.
-import { Settings } from '../../lib/Settings';
+import { Settings } from '../Settings';
 import { type Slide, slidePages } from './slidePages';
 
 const GUIDE_TITLE = 'Public health response to biological and chemical weapons: WHO guidance';

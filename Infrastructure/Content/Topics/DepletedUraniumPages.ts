@@ -1,5 +1,5 @@
 // Topic 8, depleted uranium: 9 slides on what it is, how it harms, how to limit exposure and what to do.
-import { Settings } from '../../lib/Settings';
+import { Settings } from '../Settings';
 import { type Slide, slidePages } from './slidePages';
 
 /** id_page (also the order), upper text, lower text. */

@@ -1,7 +1,5 @@
 // Topic 0, the disclaimer shown at the first start: two pages of one text each.
-import { languageCells } from '../../Persistence/languageCells';
-import { LANGUAGE_CODES } from '../../Persistence/languageColumn';
-import type { TrainingPage } from '../../Persistence/trainingPageRow';
+import type { TrainingPage } from './TrainingPage';
 
 /** order_page (also the id), picture, upper text. */
 const PAGES: readonly [number, string, string][] = [
@@ -23,15 +21,12 @@ const PAGES: readonly [number, string, string][] = [
   ],
 ];
 
-/** The bottom texts are empty in every language column. */
-const NO_TEXT = LANGUAGE_CODES.map(() => '');
-
 /** The two pages of topic 0. */
 export const DISCLAIMER_PAGES: readonly TrainingPage[] = PAGES.map(([order, image, top]) => ({
   id_page: order,
   title: 'Disclaimer',
-  text_top: languageCells(top),
-  text_bottom: NO_TEXT,
+  text_top: { en: top },
+  text_bottom: null,
   image,
   topic: 0,
   text_top_css: 'top_text_15',

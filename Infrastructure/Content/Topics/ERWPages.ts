@@ -1,7 +1,6 @@
 // Topic 3, explosive remnants of war: 79 pages, with the look-for-clues exercise after order 35
 // and the village walk after order 50.
-import { languageCells } from '../../Persistence/languageCells';
-import type { TrainingPage } from '../../Persistence/trainingPageRow';
+import type { TrainingPage } from './TrainingPage';
 
 type Page = [order: number, id: number, type: TrainingPage['type_page'], top: string, bottom: string];
 
@@ -636,17 +635,12 @@ function picture(id: number): string {
   return `ERW_${String(shown).padStart(3, '0')}.jpg`;
 }
 
-function bottomCells(order: number, en: string) {
-  const variant = VARIANT_BOTTOM[order];
-  return variant === undefined ? languageCells(en) : [en, ...languageCells(variant).slice(1)];
-}
-
 /** The 79 pages of topic 3, in reading order. */
 export const ERW_PAGES: readonly TrainingPage[] = PAGES.map(([order, id, type_page, top, bottom]) => ({
   id_page: id,
   title: 'Explosive remnants of war',
-  text_top: languageCells(top),
-  text_bottom: bottomCells(order, bottom),
+  text_top: { en: top },
+  text_bottom: { en: bottom, copy: VARIANT_BOTTOM[order] },
   image: picture(id),
   topic: 3,
   text_top_css: 'top_text_15',

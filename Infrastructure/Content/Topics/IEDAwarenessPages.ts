@@ -1,6 +1,6 @@
 // Topic 4, IED awareness: eighteen slides in five sections, numbered 1 to 16, 20 and 21.
-import type { TrainingPage } from '../../Persistence/trainingPageRow';
 import { slidePage } from './slidePages';
+import type { TrainingPage } from './TrainingPage';
 
 const DEFINITION = 'IED definition';
 const COMPONENTS = 'Main components';

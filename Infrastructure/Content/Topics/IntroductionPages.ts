@@ -1,7 +1,6 @@
 // Topic 1, the introduction: six pages, with the video page as a one-page exercise branch.
-import { Settings } from '../../lib/Settings';
-import { languageCells } from '../../Persistence/languageCells';
-import type { TrainingPage } from '../../Persistence/trainingPageRow';
+import { Settings } from '../Settings';
+import type { TrainingPage } from './TrainingPage';
 
 /** order_page (also the id), page type, picture or video address, upper text, lower text. */
 const PAGES: readonly [number, TrainingPage['type_page'], string, string, string][] = [
@@ -57,8 +56,8 @@ export const INTRODUCTION_PAGES: readonly TrainingPage[] = PAGES.map(
   ([order, type_page, image, top, bottom]) => ({
     id_page: order,
     title: 'Introduction',
-    text_top: languageCells(top),
-    text_bottom: languageCells(bottom),
+    text_top: { en: top },
+    text_bottom: { en: bottom },
     image,
     topic: 1,
     text_top_css: 'top_text_15',

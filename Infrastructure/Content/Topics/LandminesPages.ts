@@ -1,6 +1,5 @@
 // Topic 2, landmines: two lesson runs and three exercise branches (recognition, map, vehicle scenario).
-import { languageCells } from '../../Persistence/languageCells';
-import type { TrainingPage } from '../../Persistence/trainingPageRow';
+import type { TrainingPage } from './TrainingPage';
 
 /** The words of the way into an exercise branch, the same at all three choices. */
 const TAKE_EXERCISE = 'Take the exercise';
@@ -637,8 +636,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
 export const LANDMINES_PAGES: readonly TrainingPage[] = PAGES.map(([order, id, type_page, top, bottom]) => ({
   id_page: id,
   title: order === 44 ? '' : 'Landmines',
-  text_top: languageCells(top),
-  text_bottom: languageCells(bottom),
+  text_top: { en: top },
+  text_bottom: { en: bottom },
   image: `Landmines_${String(id).padStart(3, '0')}.jpg`,
   topic: 2,
   text_top_css: 'top_text_15',

@@ -1,10 +1,16 @@
-// The training topics: id, name in the nine language columns, place in the list and the test it leads to.
-import { LANGUAGE_CODES } from '../../Persistence/languageColumn';
+// The training topics: id, name, place in the list and the test it leads to.
+
+export interface TopicName {
+  en: string;
+  /** The Spanish name, where the topic has one. */
+  es?: string;
+  /** The name the other language columns copy, where it is not the English name. */
+  copy?: string;
+}
 
 export interface Topic {
   id_topic: number;
-  /** The nine name cells, in language-column order. */
-  name: readonly string[];
+  name: TopicName;
   order_topic: number;
   id_test: number;
 }
@@ -23,20 +29,16 @@ const LIST: readonly [number, string, number, number][] = [
   [9, 'Bio hazard', 9.0, 0],
 ];
 
-/** A topic name without a translation is the English name, a blank and the column's code. */
-function names(id: number, en: string): string[] {
-  const base = id === 3 ? 'Explosive remnants of war' : en;
-  return LANGUAGE_CODES.map((code) => {
-    if (code === 'en') return en;
-    if (id === 1 && code === 'es') return 'Introducción';
-    return `${base} ${code.toUpperCase()}`;
-  });
-}
+/** The Spanish names, by id_topic. */
+const SPANISH: Readonly<Record<number, string>> = { 1: 'Introducción' };
+
+/** The names the other language columns copy in place of the English one, by id_topic. */
+const COPY: Readonly<Record<number, string>> = { 3: 'Explosive remnants of war' };
 
 /** The ten training topics; topic 0 is the disclaimer. */
 export const TOPICS: readonly Topic[] = LIST.map(([id_topic, en, order_topic, id_test]) => ({
   id_topic,
-  name: names(id_topic, en),
+  name: { en, es: SPANISH[id_topic], copy: COPY[id_topic] },
   order_topic,
   id_test,
 }));

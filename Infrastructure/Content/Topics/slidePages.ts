@@ -1,5 +1,4 @@
-import { languageCells } from '../../Persistence/languageCells';
-import type { TrainingPage } from '../../Persistence/trainingPageRow';
+import type { TrainingPage } from './TrainingPage';
 
 /**
  * One slide: its id, upper text, lower text and the lower text's copy where the other columns differ; the
@@ -18,8 +17,8 @@ export function slidePage(
   return {
     id_page,
     title,
-    text_top: languageCells(top),
-    text_bottom: languageCells(bottom, {}, bottomCopy),
+    text_top: { en: top },
+    text_bottom: { en: bottom, copy: bottomCopy },
     image: `${token}_${String(id_page).padStart(3, '0')}.jpg`,
     topic,
     text_top_css: 'top_text_15',
