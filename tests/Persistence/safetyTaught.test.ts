@@ -3,7 +3,7 @@ import { BASIC_ANSWERS, BASIC_QUESTIONS } from '../../Infrastructure/Content/Tes
 import { EPS_ANSWERS, EPS_QUESTIONS } from '../../Infrastructure/Content/Tests/EPsPool';
 import { BASIC_SAFETY_PAGES } from '../../Infrastructure/Content/Topics/BasicSafetyPages';
 import { EMERGENCY_PROCEDURES_PAGES } from '../../Infrastructure/Content/Topics/EmergencyProceduresPages';
-import type { TrainingPage } from '../../Infrastructure/Persistence/trainingPageRow';
+import type { TrainingPage } from '../../Infrastructure/Content/Topics/TrainingPage';
 
 /** A question, the pages (by id) that teach its answers, and the words those pages must carry. */
 type Taught = [question: number, ids: number[], words: string[]];
@@ -72,7 +72,7 @@ const EPS_TAUGHT: Taught[] = [
 const lesson = (pages: readonly TrainingPage[], ids: number[]) =>
   pages
     .filter((page) => ids.includes(page.id_page))
-    .flatMap((page) => [page.text_top[0], page.text_bottom[0]])
+    .flatMap((page) => [page.text_top.en, page.text_bottom?.en ?? ''])
     .join(' ')
     .toLowerCase();
 
