@@ -70,7 +70,7 @@ export const BASIC_QUESTIONS: PoolQuestions = [
     {
       en: 'Most accidents in dangerous areas can be avoided by simple rules.',
       fr: 'La plupart des accidents en zone dangereuse peuvent être évités par des règles simples.',
-      es: 'La mayoría de los accidentes en zonas peligrosas se evitan con reglas sencillas.',
+      es: 'La mayoría de los accidentes en zonas peligrosas se pueden evitar con reglas sencillas.',
       ar: 'يمكن تجنب معظم الحوادث في المناطق الخطرة بقواعد بسيطة.',
     },
     {
@@ -154,7 +154,7 @@ export const BASIC_ANSWERS: PoolAnswers = [
     },
     {
       en: 'Mine action centres.',
-      fr: 'Les centres de lutte antimines.',
+      fr: "Les centres d'action antimines.",
       es: 'Los centros de acción contra las minas.',
       ar: 'مراكز الأعمال المتعلقة بالألغام.',
     },

@@ -243,21 +243,21 @@ export const EPS_ANSWERS: PoolAnswers = [
   // Question 2
   [
     {
-      en: 'Run to your colleague to help.',
-      fr: "Courez vers votre collègue pour \u200B\u200Bl'aider.",
+      en: 'Running to your colleague to help.',
+      fr: "Courir vers votre collègue pour \u200B\u200Bl'aider.",
       es: 'Correr hacia su colega para ayudarle.',
       ar: 'الركض نحو زميلك لمساعدته.',
     },
     CALL_FOR_HELP_AGAIN,
     {
-      en: 'Tell the others to stay where they are.',
-      fr: 'Dites aux autres de rester où ils sont.',
+      en: 'Telling the others to stay where they are.',
+      fr: 'Dire aux autres de rester où ils sont.',
       es: 'Decir a los demás que no se muevan.',
       ar: 'الطلب من الآخرين البقاء في أماكنهم.',
     },
     {
-      en: 'Talk calmly to your colleague.',
-      fr: "Parlez calmement à votre collègue pour l'apaiser.",
+      en: 'Talking calmly to your colleague.',
+      fr: "Parler calmement à votre collègue pour l'apaiser.",
       es: 'Hablar con calma a su colega.',
       ar: 'التحدث بهدوء مع زميلك.',
     },
@@ -299,31 +299,31 @@ export const EPS_ANSWERS: PoolAnswers = [
   // Question 4
   [
     {
-      en: 'Reverse the vehicle.',
+      en: 'Reversing the vehicle.',
       fr: 'Faire marche arrière.',
       es: 'Dar marcha atrás con el vehículo.',
       ar: 'الرجوع بالمركبة إلى الخلف.',
     },
     {
-      en: 'Stay calm.',
+      en: 'Staying calm.',
       fr: 'Rester calme.',
       es: 'Mantener la calma.',
       ar: 'التزام الهدوء.',
     },
     {
-      en: 'Warn other road users.',
+      en: 'Warning other road users.',
       fr: 'Prévenir les autres usagers de la route.',
       es: 'Avisar a los demás usuarios de la vía.',
       ar: 'تحذير مستخدمي الطريق الآخرين.',
     },
     {
-      en: 'Tell your base what happened.',
+      en: 'Telling your base what happened.',
       fr: 'Informer votre base de ce qui est arrivé.',
       es: 'Informar a su base de lo ocurrido.',
       ar: 'إبلاغ قاعدتك بما حدث.',
     },
     {
-      en: 'Keep still inside.',
+      en: 'Keeping still inside.',
       fr: "Rester immobile à l'intérieur.",
       es: 'Quedarse quieto dentro.',
       ar: 'البقاء ساكناً في الداخل.',
@@ -393,25 +393,25 @@ export const EPS_ANSWERS: PoolAnswers = [
   // Question 7
   [
     {
-      en: 'Walk out by a new route.',
+      en: 'Walking out by a new route.',
       fr: 'Sortir par un nouveau chemin',
       es: 'Salir por un camino nuevo.',
       ar: 'الخروج من طريق جديد.',
     },
     {
-      en: 'Stop moving at once.',
+      en: 'Stopping all movement at once.',
       fr: 'Arrêter tout mouvement aussitôt.',
       es: 'Dejar de moverse enseguida.',
       ar: 'التوقف عن الحركة فوراً.',
     },
     {
-      en: 'Call for help.',
+      en: 'Calling for help.',
       fr: "Appeler à l'aide.",
       es: 'Pedir ayuda.',
       ar: 'طلب المساعدة.',
     },
     {
-      en: 'Look carefully around you.',
+      en: 'Looking carefully around you.',
       fr: 'Regarder attentivement autour de soi.',
       es: 'Mirar con atención a su alrededor.',
       ar: 'النظر بعناية من حولك.',
@@ -454,31 +454,31 @@ export const EPS_ANSWERS: PoolAnswers = [
   // Question 9
   [
     {
-      en: 'Move it away from the track.',
+      en: 'Moving it away from the track.',
       fr: "L'éloigner de la piste.",
       es: 'Apartarlo de la pista.',
       ar: 'إبعاده عن الدرب.',
     },
     {
-      en: 'Keep well away from it.',
+      en: 'Keeping well away from it.',
       fr: 'Rester bien à distance.',
       es: 'Mantenerse bien lejos de él.',
       ar: 'الابتعاد عنه مسافة كافية.',
     },
     {
-      en: 'Keep people away from the area.',
+      en: 'Keeping people away from the area.',
       fr: "Tenir les gens à l'écart de la zone.",
       es: 'Mantener a la gente lejos de la zona.',
       ar: 'إبعاد الناس عن المنطقة.',
     },
     {
-      en: 'Note exactly where it lies.',
+      en: 'Noting exactly where it lies.',
       fr: 'Noter exactement où il se trouve.',
       es: 'Anotar exactamente dónde está.',
       ar: 'تسجيل مكانه بدقة.',
     },
     {
-      en: 'Report it to the authorities.',
+      en: 'Reporting it to the authorities.',
       fr: 'Le signaler aux autorités.',
       es: 'Informar de ello a las autoridades.',
       ar: 'إبلاغ السلطات عنه.',
@@ -520,21 +520,21 @@ export const EPS_ANSWERS: PoolAnswers = [
   // Question 11
   [
     {
-      en: 'Step out to look at the damage.',
+      en: 'Stepping out to look at the damage.',
       fr: 'sortir pour regarder les dégâts.',
       es: 'Bajar para mirar los daños.',
       ar: 'النزول لمعاينة الأضرار.',
     },
     CALL_FOR_HELP_AGAIN,
     {
-      en: 'Alert vehicles coming your way.',
+      en: 'Alerting vehicles coming your way.',
       fr: 'Alerter les véhicules qui arrivent.',
       es: 'Alertar a los vehículos que se acercan.',
       ar: 'تنبيه المركبات القادمة نحوك.',
     },
     STAY_INSIDE,
     {
-      en: 'Wait to be evacuated.',
+      en: 'Waiting to be evacuated.',
       fr: "Attendre d'être évacué.",
       es: 'Esperar a ser evacuado.',
       ar: 'انتظار الإخلاء.',

@@ -16,10 +16,10 @@ export const LANDMINES_QUESTIONS: PoolQuestions = [
   // Question 1
   [
     {
-      en: 'Your car has a flat tyre in a mined area and cannot be driven.',
-      fr: 'Votre voiture a un pneu crevé dans une zone minée et ne peut plus rouler.',
-      es: 'Su coche tiene un pinchazo en una zona minada y no puede circular.',
-      ar: 'ثُقب إطار سيارتك في منطقة ملغومة ولا يمكن قيادتها.',
+      en: 'Near mined land your car has a flat tyre and cannot be driven.',
+      fr: 'Près de terrains minés, votre voiture a un pneu crevé et ne peut plus rouler.',
+      es: 'Cerca de terrenos minados, su coche tiene un pinchazo y no puede circular.',
+      ar: 'ثُقب إطار سيارتك قرب أرض ملغومة ولا يمكن قيادتها.',
     },
     WHAT_TO_DO,
   ],
@@ -238,9 +238,9 @@ export const LANDMINES_ANSWERS: PoolAnswers = [
     TURN_BACK,
     {
       en: 'Drive round the tree on the grass beside the road.',
-      fr: "Contournez l'arbre en roulant sur l'herbe au bord de la route.",
+      fr: "Contournez l'arbre en roulant sur l'herbe du bas-côté.",
       es: 'Rodee el árbol por la hierba junto a la carretera.',
-      ar: 'التفّ حول الشجرة بالقيادة على العشب بجانب الطريق.',
+      ar: 'التفّ حول الشجرة بالقيادة على العشب عند حافة الطريق.',
     },
     {
       en: 'Get out and walk round the tree to see behind it.',

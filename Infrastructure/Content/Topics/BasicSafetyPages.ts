@@ -58,7 +58,7 @@ const SLIDES: readonly Slide[] = [
   [
     11,
     'Local knowledge',
-    'Always ask local people which places and paths they avoid, as well as the mine action agencies.',
+    'Always ask local people, as well as the mine action agencies, which places and paths to avoid.',
   ],
   [
     12,
@@ -89,7 +89,7 @@ const SLIDES: readonly Slide[] = [
   [
     18,
     AVOID_RISK,
-    'Travel only with authorisation, on approved roads and paths in daily use; never take shortcuts.',
+    'Travel only with authorisation, on roads and paths in daily use and known to be safe; no shortcuts.',
   ],
   [
     19,
