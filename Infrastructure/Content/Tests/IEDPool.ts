@@ -94,8 +94,8 @@ const NONE_OF_THESE: Untranslated = { en: 'None of them makes it safe to handle.
 export const IED_ANSWERS: PoolAnswers = [
   [
     'Destroy, injure, harass.',
-    'Clear mines from farmland safely.',
-    'Mark the edges of dangerous areas.',
+    'Hurt only those who touch it.',
+    'Scare people, but never hurt them.',
     'Only damage buildings left empty.',
     'Only harm soldiers in combat.',
   ].map((en) => ({ en })),
@@ -113,7 +113,7 @@ export const IED_ANSWERS: PoolAnswers = [
     ...['An Initiator.', 'Power Source.', 'The Main Charge.', 'The Switch.'].map((en) => ({ en })),
   ],
   [ALL_OF_THESE, ...['Batteries.', 'Mobiles.', 'Containers.', 'Tin Cans.'].map((en) => ({ en }))],
-  ['Anywhere.', 'Indoors.', 'Only in towns.', 'Only by roads.', 'Only in bags.'].map((en) => ({ en })),
+  ['Anywhere.', 'Nowhere.', 'Only in towns.', 'Only by roads.', 'Only in bags.'].map((en) => ({ en })),
   [
     ALL_OF_THESE,
     ...[
