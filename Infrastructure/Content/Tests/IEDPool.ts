@@ -53,7 +53,7 @@ export const IED_QUESTIONS: PoolQuestions = [
     },
     { en: 'Which of these things, sold in any ordinary shop, can end up in an IED?' },
   ],
-  [{ en: 'IEDs are often hidden or disguised as litter.' }, { en: 'In short, where can an IED be hidden?' }],
+  [{ en: 'IEDs are often hidden or disguised as litter.' }, { en: 'Which word sums up where IEDs can be?' }],
   [
     { en: 'When you travel, keep watch for anything that is new or out of place.' },
     { en: 'Which of these signs could warn you that an IED may be hidden near your route?' },
@@ -113,7 +113,7 @@ export const IED_ANSWERS: PoolAnswers = [
     ...['An Initiator.', 'Power Source.', 'The Main Charge.', 'The Switch.'].map((en) => ({ en })),
   ],
   [ALL_OF_THESE, ...['Batteries.', 'Mobiles.', 'Containers.', 'Tin Cans.'].map((en) => ({ en }))],
-  ['Anywhere.', 'Nowhere.', 'Only in towns.', 'Only by roads.', 'Only in bags.'].map((en) => ({ en })),
+  ['Anywhere.', 'Indoors.', 'Only in towns.', 'Only by roads.', 'Only in bags.'].map((en) => ({ en })),
   [
     ALL_OF_THESE,
     ...[
