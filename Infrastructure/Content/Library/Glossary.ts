@@ -140,8 +140,8 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     name: ['COMBAT AREA', 'CHAMP DE BATAILLE', 'ZONA DE COMBATE'],
     definition: [
       'A place where fighting has taken place. Long after the fighting ends it may still hold unexploded and abandoned ordnance, mines, booby traps and unsafe ruins.',
-      'Lieu où des combats ont eu lieu. Longtemps après, il peut encore contenir des munitions non explosées ou abandonnées, des mines, des pièges et des ruines dangereuses.',
-      'Lugar donde hubo combates. Mucho después de que terminen, puede seguir albergando municiones sin explotar y abandonadas, minas, armas trampa y ruinas que pueden hundirse.',
+      'Lieu où des combats ont eu lieu. Longtemps après, il peut contenir des munitions non explosées, des munitions explosives abandonnées, des mines, des pièges et des ruines instables.',
+      'Lugar donde hubo combates. Mucho después, puede seguir conteniendo municiones sin explotar, municiones explosivas abandonadas, minas, armas trampa y ruinas en mal estado.',
     ],
   },
   {
@@ -237,8 +237,8 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     name: ['EXPLOSIVE ORDNANCE (EO)', 'ENGINS EXPLOSIFS', 'ARTEFACTOS EXPLOSIVOS'],
     definition: [
       'All munitions that contain explosives, including mines, cluster munitions, unexploded and abandoned ordnance, booby traps and improvised explosive devices.',
-      'Toutes les munitions contenant des explosifs, notamment mines, armes à sous-munitions, munitions non explosées et abandonnées, pièges et engins explosifs improvisés.',
-      `Todas las municiones que contienen explosivos, incluidas las minas, las municiones en racimo${ZWSP2}, las municiones sin explotar y abandonadas, las armas trampa y los artefactos explosivos improvisados.`,
+      'Toute munition contenant des explosifs, notamment mines, armes à sous-munitions, munitions non explosées, munitions explosives abandonnées, pièges et engins explosifs improvisés.',
+      `Todas las municiones que contienen explosivos, incluidas las minas, las municiones en racimo${ZWSP2}, las municiones sin explotar, las municiones explosivas abandonadas, las armas trampa y los artefactos explosivos improvisados.`,
     ],
   },
   {
@@ -397,7 +397,7 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     definition: [
       'A vehicle built to protect the people inside from the blast of a mine or IED, for instance with a V-shaped hull. It lowers the risk but does not remove it.',
       "Véhicule conçu pour protéger ses occupants du souffle d'une mine ou d'un engin explosif improvisé, par exemple grâce à une coque en V. Il réduit le risque mais ne le supprime pas.",
-      'Vehículo hecho para proteger a sus ocupantes de la explosión de una mina o de un artefacto improvisado, por ejemplo con casco en V. Reduce el riesgo, pero no lo elimina.',
+      'Vehículo que protege a sus ocupantes de la explosión de una mina o un artefacto explosivo improvisado, por ejemplo con casco en V. Reduce el riesgo, pero no lo elimina.',
     ],
   },
   {
@@ -498,8 +498,8 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     name: ['ROUTE CARD (RC)', 'FICHE DE ROUTE', 'PLAN de RUTA (PR)'],
     definition: [
       'A written plan of a road move that lists the route, the check-in points and the expected times of departure, arrival and each check-in.  Leave a copy with your base before you set off and keep one with you. Report to your base at each check-in point and on arrival. If you fail to report on time, the base knows where your journey was to take you and can start to look for you.',
-      "Plan écrit d'un déplacement routier indiquant l'itinéraire, les points de contrôle et les heures prévues de départ, d'arrivée et de chaque point. Laissez-en une copie à votre base avant de partir et gardez-en une sur vous. Signalez-vous à votre base à chaque point et à l'arrivée. Si vous ne vous signalez pas à l'heure, la base sait où votre trajet devait vous mener et peut commencer à vous chercher.",
-      'Plan escrito de un desplazamiento por carretera que indica la ruta, los puntos de control y las horas previstas de salida, llegada y de cada punto.  Deje una copia en su base antes de salir y lleve otra consigo. Informe a su base en cada punto de control y a la llegada. Si no informa a tiempo, la base sabe adónde debía llevarle su viaje y puede empezar a buscarle.',
+      "Plan écrit d'un déplacement routier indiquant l'itinéraire, les points de passage et les heures prévues de départ, d'arrivée et de chaque point. Laissez-en une copie à votre base avant de partir et gardez-en une sur vous. Signalez-vous à votre base à chaque point et à l'arrivée. Si vous ne vous signalez pas à l'heure, la base sait où votre trajet devait vous mener et peut commencer à vous chercher.",
+      'Plan escrito de un desplazamiento por carretera que indica la ruta, los puntos de paso y las horas previstas de salida, llegada y de cada punto.  Deje una copia en su base antes de salir y lleve otra consigo. Informe a su base en cada punto de paso y a la llegada. Si no informa a tiempo, la base sabe adónde debía llevarle su viaje y puede empezar a buscarle.',
     ],
   },
   {

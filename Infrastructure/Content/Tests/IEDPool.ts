@@ -53,7 +53,7 @@ export const IED_QUESTIONS: PoolQuestions = [
     },
     { en: 'Which of these things, sold in any ordinary shop, can end up in an IED?' },
   ],
-  [{ en: 'IEDs are often hidden or disguised as litter.' }, { en: 'In short, where can an IED be hidden?' }],
+  [{ en: 'IEDs are often hidden or disguised as litter.' }, { en: 'Which word sums up where IEDs can be?' }],
   [
     { en: 'When you travel, keep watch for anything that is new or out of place.' },
     { en: 'Which of these signs could warn you that an IED may be hidden near your route?' },
@@ -94,8 +94,8 @@ const NONE_OF_THESE: Untranslated = { en: 'None of them makes it safe to handle.
 export const IED_ANSWERS: PoolAnswers = [
   [
     'Destroy, injure, harass.',
-    'Clear mines from farmland safely.',
-    'Mark the edges of dangerous areas.',
+    'Hurt only those who touch it.',
+    'Scare people, but never hurt them.',
     'Only damage buildings left empty.',
     'Only harm soldiers in combat.',
   ].map((en) => ({ en })),

@@ -68,8 +68,8 @@ const SLIDES: readonly Slide[] = [
   ],
   [
     13,
-    'Take off contaminated clothing, cutting it off rather than pulling it over your head, and bag it. Then wash with plenty of water, and rinse your eyes with clean water.',
-    'Blot the chemical off gently, never rub it in, and never touch a contaminated person or their clothes without protection. Seek medical help at once, and tell the staff that you may be contaminated.',
+    'Take off contaminated clothing, cutting it off rather than pulling it over your head, and bag it. Blot off any liquid gently, then wash with plenty of water and rinse your eyes with clean water.',
+    'Never rub the chemical in, and never touch a contaminated person or their clothes without protection. Seek medical help at once, and tell the staff that you may be contaminated.',
   ],
   [
     14,

@@ -82,8 +82,8 @@ const PAGES: readonly [number, string, string, string][] = [
     13,
     EXERCISE,
     '',
-    'Fresh digging and a thin wire into the bushes may mark a buried IED (the place is invented). Stop; never ' +
-      'touch, pull or follow a wire; no radio or phone near it; go back the way you came, warn others',
+    'Fresh digging and a thin wire in the bushes may mark an IED (the place is invented). Stop; never ' +
+      'touch, pull or follow a wire; no radio or phone near it; go back the way you came, warn others, report',
   ],
   [14, EXERCISE, '', 'What is out of place in this picture?'],
   [15, EXERCISE, '', ''],
@@ -91,8 +91,8 @@ const PAGES: readonly [number, string, string, string][] = [
     16,
     EXERCISE,
     '',
-    'The street is suddenly empty; a bag lies alone by a parked car, a wire showing. Keep away, use no radio or ' +
-      'phone, take cover, report it to your security focal point, the police or the mine action centre (MAC)',
+    'The street is suddenly empty; a bag lies by a car, a wire showing. Move away, use no radio or phone, take ' +
+      'cover, warn others and report to your security focal point, the police or the mine action centre (MAC)',
   ],
   [
     20,

@@ -59,7 +59,7 @@ const PAGES: readonly Slide[] = [
   [
     11,
     'It names places for breaks that are known to be safe, such as towns or compounds, and never the roadside.',
-    'At a stop, never step off the road surface, and never stop by ruins or on a verge.',
+    'If you must stop on the way, stay on the road surface, away from ruins and verges.',
   ],
   [
     12,
