@@ -10,8 +10,9 @@ async function loaderStatements(): Promise<EngineStatement[]> {
   const engine: SqlEngine = {
     open: async () => '',
     execute: async (request) => {
-      if (request.kind !== 'end') sent.push(...request.statements);
-      return { results: request.kind === 'end' ? [] : request.statements.map(() => []) };
+      if (!('statements' in request)) return { results: [] };
+      sent.push(...request.statements);
+      return { results: request.statements.map(() => []) };
     },
   };
   const db = openDatabase('floor', '1.0', 'floor', 0, engine);

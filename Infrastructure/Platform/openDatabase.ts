@@ -29,6 +29,11 @@ export interface DatabaseConnection {
   ): void;
   /** Completes with a notice for the user ("" when the database is persistent), or fails when it cannot be opened. */
   readonly opened: AsyncResult<string>;
+  /**
+   * Once the transactions queued so far have run, every commit is flushed to storage: a new database is
+   * filled without the flush until then (start-up calls it after the content loaders, before any user write).
+   */
+  durable?(): void;
 }
 
 type Queued = {
@@ -173,6 +178,11 @@ export function openDatabase(
 
   return {
     opened,
+    durable() {
+      sending = sending.then(() => {
+        if (openError === null) engine.execute({ kind: 'durable' }).catch(() => undefined);
+      });
+    },
     transaction(body, onError, onComplete) {
       const running = sending.then(() =>
         openError === null

@@ -18,7 +18,7 @@ function storedDatabase() {
   const engine: SqlEngine = {
     open: async () => '',
     execute: async (request) => {
-      if (request.kind !== 'end') statements.push(...request.statements.map(({ sql }) => sql));
+      if ('statements' in request) statements.push(...request.statements.map(({ sql }) => sql));
       return executor.execute(request);
     },
   };
