@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vitest/config';
 import { LOADING_ORDER } from './Infrastructure/App/loadingOrder';
 import { contentFingerprint } from './Infrastructure/Persistence/contentFingerprint';
+import { compactViewsPlugin } from './tools/build/compactViewsPlugin';
 import { serviceWorkerPlugin } from './tools/build/serviceWorkerPlugin';
 
 /** The shipped pictures and the manifest keep their paths: content rows and the manifest name them. */
@@ -37,12 +38,14 @@ export default defineConfig(({ command }) => ({
   },
   base: './',
   publicDir: false,
-  plugins: [copyShippedFiles(), serviceWorkerPlugin(), developmentStyles()],
+  plugins: [copyShippedFiles(), serviceWorkerPlugin(), developmentStyles(), compactViewsPlugin()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    // Every browser that runs the engine's module worker preloads modules itself: no polyfill in the start.
+    modulePreload: { polyfill: false },
     // All shipped content in one lazy chunk: a first start fetches it once, a warm start never.
     rolldownOptions: {
       output: {
