@@ -15,7 +15,10 @@ export function TrainingRoutes() {
       routes.topicList = TrainingTopicController(omvix.services.trainingTopicRepository, omvix.lang);
     },
 
-    /** "#topic-pages", and "#topic-select-pages", whose `type` "select" shows the exercise choice. */
+    /**
+     * "#topic-pages", and "#topic-select-pages", whose `type` "select" shows the exercise choice. The
+     * choice's own screen shows nothing else, so an address of it without that `type` asks for it too.
+     */
     topicPagesBeforeShow(_event: Event, match: RegExpMatchArray) {
       routes.showPage(match, 'odd');
     },
@@ -25,10 +28,12 @@ export function TrainingRoutes() {
     },
 
     showPage(match: RegExpMatchArray, flavour: PageFlavour) {
+      const params = routeParams(match);
+      if (match[0].startsWith('#topic-select-pages')) params.type = 'select';
       routes.trainingPage = TrainingPageController(
         omvix.services.trainingPageRepository,
         omvix.lang,
-        routeParams(match),
+        params,
         flavour,
       );
     },

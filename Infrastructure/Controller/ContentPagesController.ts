@@ -1,7 +1,8 @@
 import type { ContentPageRecord, ContentPagesRepository } from '../Persistence/SQLiteContentPagesService';
 import { retitle, rewriteHeader } from './HeaderInfo';
 import { setRichText } from './richText';
-import { copyOf, renderView, reportFailure, takeSample } from './ViewRender';
+import { copyOf, renderView, takeSample } from './ViewRender';
+import { failWithWayHome, offerWayHome } from './wayHome';
 
 const TITLE_CLASS = 'content-page-title';
 
@@ -34,7 +35,7 @@ export function ContentPagesController(
         contentPagesRepository
           .getData(tag ?? '', user_lang)
           .onComplete((pages) => controller.fillPage(results, sample, pages))
-          .onFail(reportFailure);
+          .onFail(failWithWayHome(results));
       });
     },
 
@@ -46,6 +47,7 @@ export function ContentPagesController(
         if (body) setRichText(body, page.content);
         results.append(item);
       }
+      if (pages.length === 0) offerWayHome(results);
     },
   };
   controller.initialize();

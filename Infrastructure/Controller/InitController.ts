@@ -4,7 +4,24 @@ import type { ProfileRepository } from '../Persistence/SQLiteProfileService';
 import { Screens } from '../Platform/Screens';
 import { Toolbar } from '../Platform/Toolbar';
 import { pageHeader } from './HeaderInfo';
-import { reportFailure } from './ViewRender';
+import { reportFailure, tabContent } from './ViewRender';
+import { offerWayHome } from './wayHome';
+
+/** The start screen's way home, for an address that shows it again after the start, or a start that failed. */
+function offerInitWayHome(): void {
+  const content = tabContent('init');
+  if (content) offerWayHome(content);
+}
+
+function moveOn(address: string): void {
+  Screens.changePage(address, { transition: 'none' });
+  offerInitWayHome();
+}
+
+function startFailed(message: string): void {
+  reportFailure(message);
+  offerInitWayHome();
+}
 
 /** The start screen's controller: sets up the toolbars and decides the first screen. */
 export function InitController(profileRepository: ProfileRepository) {
@@ -20,14 +37,14 @@ export function InitController(profileRepository: ProfileRepository) {
           if (profiles.length === 0) {
             profileRepository
               .addProfile('first_name', 'second_name', Settings.defaultProfileEmail, Settings.language)
-              .onComplete(() => Screens.changePage('#topic-pages?topic=0&page=1', { transition: 'none' }))
-              .onFail(reportFailure);
+              .onComplete(() => moveOn('#topic-pages?topic=0&page=1'))
+              .onFail(startFailed);
           } else {
-            Screens.changePage('#home', { transition: 'none' });
+            moveOn('#home');
           }
           omvix.lang = Settings.language;
         })
-        .onFail(reportFailure);
+        .onFail(startFailed);
     },
   };
   controller.initialize();

@@ -2,7 +2,8 @@ import type { AnswerRecord, TestAnswerRepository } from '../Persistence/SQLiteTe
 import type { ResultRecord, TestResultRepository } from '../Persistence/SQLiteTestResultService';
 import { Enhance } from '../Platform/Enhance';
 import { rewriteHeader } from './HeaderInfo';
-import { copyOf, renderView, reportFailure, takeSample } from './ViewRender';
+import { copyOf, renderView, reportFailure, tabContent, takeSample } from './ViewRender';
+import { offerWayHome } from './wayHome';
 
 /** A chosen answer with the texts of its question. */
 interface SummaryEntry extends AnswerRecord {
@@ -22,6 +23,16 @@ function label(text: string): HTMLElement {
   const span = document.createElement('span');
   span.className = 'label';
   span.textContent = text;
+  return span;
+}
+
+/** A right or wrong mark that needs no colour: a sign that reads aloud as its word. */
+function mark(right: boolean): HTMLElement {
+  const span = document.createElement('span');
+  span.className = 'answer-mark';
+  span.setAttribute('role', 'img');
+  span.setAttribute('aria-label', right ? 'right' : 'wrong');
+  span.textContent = right ? '\u2713' : '\u2717';
   return span;
 }
 
@@ -68,18 +79,26 @@ export function TestFinishController(
                   });
                   controller.renderSummary(result, entries);
                 })
-                .onFail(reportFailure);
+                .onFail(controller.readFailed);
             })
-            .onFail(reportFailure);
+            .onFail(controller.readFailed);
         })
-        .onFail(reportFailure);
+        .onFail(controller.readFailed);
     },
 
-    /** A result that does not exist: an empty summary, never an earlier run's, and an alert. */
+    /** A failed read: the alert, and a way home under what the screen shows. */
+    readFailed(message: string) {
+      reportFailure(message);
+      const content = tabContent('test-finish');
+      if (content) offerWayHome(content);
+    },
+
+    /** A result that does not exist: an empty summary, never an earlier run's, an alert, and a way home. */
     renderMissing() {
       renderView('test-finish', 'Test/test-finish', (container) => {
         for (const sample of container.querySelectorAll('.test-finish-result, .test-summary-question'))
           sample.remove();
+        offerWayHome(container);
         reportFailure(MISSING_RESULT);
       });
     },
@@ -120,7 +139,7 @@ export function TestFinishController(
               entry.question_bottom,
             );
           const answer = item.querySelector('.test-summary-answer');
-          answer?.replaceChildren(label('A.'), ` ${entry.name}`);
+          answer?.replaceChildren(label('A.'), ` ${entry.name} `, mark(entry.is_correct === 1));
           answer?.classList.add(entry.is_correct === 1 ? 'correct-answer' : 'wrong-answer');
           summary.append(item);
         }

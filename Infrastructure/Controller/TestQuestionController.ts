@@ -8,6 +8,7 @@ import { FileRequest } from '../Platform/FileRequest';
 import { Screens } from '../Platform/Screens';
 import { retitle, rewriteHeader } from './HeaderInfo';
 import { copyOf, renderView, reportFailure, takeSample } from './ViewRender';
+import { offerWayHome } from './wayHome';
 
 export type QuestionMode = 'odd' | 'even';
 
@@ -101,7 +102,10 @@ export function TestQuestionController(
         controller.testQuestionStorageService
           .getData(controller.user_lang, id_question, id_test)
           .onComplete(([record]) => {
-            if (!record) return;
+            if (!record) {
+              controller.renderUnavailable(container);
+              return;
+            }
             const questions = record.result_questions.split(',');
             const position = questions.indexOf(String(Number(record.id_question)));
             if (position < 0) {
@@ -143,8 +147,17 @@ export function TestQuestionController(
               () => picture?.setAttribute('src', Settings.questionPictureFallback),
             );
           })
-          .onFail(reportFailure);
+          .onFail((message) => {
+            controller.renderUnavailable(container);
+            reportFailure(message);
+          });
       });
+    },
+
+    /** A question that cannot be read: no form to submit, and a way home. */
+    renderUnavailable(container: HTMLElement) {
+      container.replaceChildren();
+      offerWayHome(container);
     },
 
     /** The answer options in random order, as one single choice whose labels name their radios. */

@@ -1,7 +1,17 @@
 import type { TestInfoRepository } from '../Persistence/SQLiteTestInfoService';
 import type { TestResultRepository } from '../Persistence/SQLiteTestResultService';
 import { Screens } from '../Platform/Screens';
-import { reportFailure } from './ViewRender';
+import { reportFailure, tabContent } from './ViewRender';
+import { offerWayHome } from './wayHome';
+
+/** A start that opens no question: the alert, then a way home in place of the screen's placeholder. */
+function stopStart(message: string): void {
+  reportFailure(message);
+  const content = tabContent('test-run');
+  if (!content) return;
+  content.replaceChildren();
+  offerWayHome(content);
+}
 
 /** The test start: draws the questions, writes the run's new result and opens its first question. */
 export function TestResultController(
@@ -22,7 +32,7 @@ export function TestResultController(
           const ids = draw.map((id) => String(Number(id)));
           const first = ids[0];
           if (first === undefined) {
-            reportFailure('This test has no questions.');
+            stopStart('This test has no questions.');
             return;
           }
           controller.testResultStorageService
@@ -30,9 +40,9 @@ export function TestResultController(
             .onComplete(() =>
               Screens.changePage(`#test-form?question=${first}&test=${id_test}`, { transition: 'none' }),
             )
-            .onFail(reportFailure);
+            .onFail(stopStart);
         })
-        .onFail(reportFailure);
+        .onFail(stopStart);
     },
   };
   controller.initialize();

@@ -3,6 +3,7 @@ import type { TrainingTopicRepository } from '../Persistence/SQLiteTrainingTopic
 import { Enhance } from '../Platform/Enhance';
 import { rewriteHeader } from './HeaderInfo';
 import { copyOf, renderView, reportFailure, takeSample } from './ViewRender';
+import { failWithWayHome, offerWayHome } from './wayHome';
 
 /** The screen after a topic's last page: records the finish and offers the topic's test, if it has one. */
 export function TrainingFinishController(
@@ -38,9 +39,11 @@ export function TrainingFinishController(
               else runTest?.remove();
               results.append(item);
             }
+            // A topic that does not exist has no finish to show.
+            if (records.length === 0) offerWayHome(results);
             Enhance.buttons(results);
           })
-          .onFail(reportFailure);
+          .onFail(failWithWayHome(results));
       });
     },
   };

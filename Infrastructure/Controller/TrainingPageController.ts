@@ -8,6 +8,7 @@ import { Swipe, type SwipeHandlers } from '../Platform/Swipe';
 import { rewriteHeader } from './HeaderInfo';
 import { setRichText } from './richText';
 import { copyOf, renderView, reportFailure, takeSample } from './ViewRender';
+import { failWithWayHome, offerWayHome } from './wayHome';
 import { isZoomPage } from './zoomPages';
 
 export type PageFlavour = 'odd' | 'even';
@@ -108,6 +109,7 @@ export function TrainingPageController(
               empty.className = 'empty-topic';
               empty.textContent = 'Empty topic';
               results.append(empty);
+              offerWayHome(results);
               return;
             }
             controller.storageService
@@ -118,10 +120,12 @@ export function TrainingPageController(
                   results.append(item);
                   controller.addZoom(item, record);
                 }
+                // A page that the topic lacks stays empty, with a way home.
+                if (records.length === 0) offerWayHome(results);
               })
-              .onFail(reportFailure);
+              .onFail(failWithWayHome(results));
           })
-          .onFail(reportFailure);
+          .onFail(failWithWayHome(results));
       });
     },
 
@@ -229,8 +233,9 @@ export function TrainingPageController(
           .getPageInfo(controller.user_lang, topic, page)
           .onComplete((records) => {
             for (const record of records) results.append(controller.fillChoice(copyOf(sample), record));
+            if (records.length === 0) offerWayHome(results);
           })
-          .onFail(reportFailure);
+          .onFail(failWithWayHome(results));
       });
     },
 

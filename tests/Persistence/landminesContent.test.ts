@@ -189,39 +189,69 @@ describe('SQLiteFixturesDBTopicLandminesPageService', () => {
 });
 
 /**
- * For each question of test 1, the pages (by order) that teach its right answer and the words of the
- * answer that those pages must carry.
+ * For each question of test 1, the pages (by order) on the main run that teach its right answer, and the
+ * words of the answer that those pages must carry.
  */
 const TAUGHT: [question: number, orders: number[], words: string[]][] = [
-  [1, [71, 72], ['flat tyre', 'on the road itself', 'never pull onto the verge']],
-  [2, [68, 69], ['fallen tree', 'never drive around', 'turn back on your own tracks']],
+  [1, [43], ['flat tyre', 'change it on the road itself', 'never drive on the verge']],
+  [2, [43], ['fallen tree', 'never go around', 'turn back on your own tracks']],
   [3, [7], ['stepping on', 'lifting', 'kicking', 'tripwire']],
   [4, [6], ['metal', 'plastic', 'wood', 'glass', 'ceramic']],
   [
     5,
-    [37, 38, 40, 41, 59],
+    [37, 38, 40, 41, 43],
     ['trenches', 'abandoned buildings and vehicles', 'animals', 'avoid', 'daily use'],
   ],
   [6, [27, 29, 33], ['barbed wire', 'fences', 'painted red', 'crossed sticks', 'grass tied into knots']],
   [7, [9], ['rusty', 'still deadly', 'if it is touched']],
-  [8, [8, 60], ['tripwire', 'stop at once', 'do not move', 'stay still']],
+  [8, [8], ['tripwire', 'among mines', 'stop at once', 'stay still']],
   [9, [10, 11], ['under the soil', 'bushes', 'ruins of old houses', 'dry riverbeds']],
   [10, [33], ['crossed sticks', 'real warnings of mines', 'go back the way you came']],
-  [11, [73, 74], ['fresh crater', 'do not drive around it', 'turn back on your own tracks']],
-  [12, [75, 76], ['late in the day', 'shortcut', 'keep to the main road you know']],
-  [13, [46, 47, 50, 51], ['airports', 'pylons', 'bridge', 'verges']],
+  [11, [43], ['crater', 'never go around', 'turn back on your own tracks']],
+  [12, [43], ['shortcuts', 'in daily use and known to be safe']],
+  [13, [42, 43], ['airports', 'pylons', 'bridges', 'verges']],
 ];
 
 describe('the landmine pages and test 1', () => {
+  let mainRun: number[];
+
+  // Reads the topic as "Continue the training" does: Next on every page, the way on at every choice.
+  beforeAll(async () => {
+    const db = await fixtureDatabase();
+    await SQLiteFixturesDBTopicLandminesPageService(db);
+    const repo = await SQLiteTrainingPageService(db);
+    mainRun = [];
+    for (let order = 1; order !== 0; ) {
+      mainRun.push(order);
+      const page = LANDMINES_PAGES.find((row) => row.order_page === order);
+      if (page?.type_page === 'select') order = await repo.skipExercise('2', order);
+      else {
+        const next = await repo.getNextPage('2', order);
+        order = next === 0 ? 0 : next.nextPage;
+      }
+    }
+  });
+
+  it('reads on the main run the two lesson runs and the first two choices, and no exercise page', () => {
+    expect(mainRun).toEqual([...range(1, 13), ...range(24, 44)]);
+  });
+
   it('cover every question of the test', () => {
     expect(TAUGHT.map(([question]) => question)).toEqual(LANDMINES_QUESTIONS.map((_, i) => i + 1));
   });
 
-  it.each(TAUGHT)('teach the right answer of question %i', (_question, orders, words) => {
-    const lesson = LANDMINES_PAGES.filter((page) => orders.includes(page.order_page))
-      .flatMap((page) => [page.text_top[0], page.text_bottom[0]])
-      .join(' ')
-      .toLowerCase();
-    expect(words.filter((word) => !lesson.includes(word))).toEqual([]);
-  });
+  it.each(TAUGHT)(
+    'teach the right answer of question %i on lesson pages of the main run',
+    (_question, orders, words) => {
+      const pages = LANDMINES_PAGES.filter((page) => orders.includes(page.order_page));
+      expect(pages.map((page) => page.order_page)).toEqual(orders);
+      const offRun = pages.filter((page) => page.type_page !== 'slide' || !mainRun.includes(page.order_page));
+      expect(offRun.map((page) => page.order_page)).toEqual([]);
+      const lesson = pages
+        .flatMap((page) => [page.text_top[0], page.text_bottom[0]])
+        .join(' ')
+        .toLowerCase();
+      expect(words.filter((word) => !lesson.includes(word))).toEqual([]);
+    },
+  );
 });

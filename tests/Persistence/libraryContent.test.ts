@@ -401,6 +401,48 @@ describe('SQLiteFixturesDBGlossaryService', () => {
     );
   });
 
+  describe('meanings and terms', () => {
+    const cells = (id: number, code: string) => {
+      const row = rows.find((candidate) => candidate.id_term === id) ?? {};
+      return [text(row, `text_top_${code}`), text(row, `text_bottom_${code}`).normalize('NFC')];
+    };
+
+    it.each([
+      ['a booby trap is placed on purpose', 12, /on purpose/, /exprès|délibérément/, /a propósito|adrede/],
+      ['the list of explosive ordnance is open', 23, /including/, /notamment/, /incluid/],
+      ['a cluster munition is the whole weapon', 13, /whole weapon/, /arme entière/, /arma entera/],
+      [
+        'isotopes are told apart by the mass of their atoms',
+        34,
+        /forms of one element/,
+        /formes d'un élément/,
+        /formas de un elemento/,
+      ],
+    ])('keep in every language the core of the meaning: %s', (_case, id, en, fr, es) => {
+      expect(cells(id, 'en')[1]).toMatch(en);
+      expect(cells(id, 'fr')[1]).toMatch(fr);
+      expect(cells(id, 'es')[1]).toMatch(es);
+    });
+
+    /** Variants that another term of the same concept replaces, by language. */
+    const VARIANTS: [string, string, RegExp][] = [
+      ['fr', 'mine action', /action contre les mines|lutte antimines/i],
+      ['fr', 'unexploded ordnance', /engins non explosés/i],
+      ['fr', 'explosive ordnance', /mines et munitions explosives/i],
+      ['fr', 'risk education', /éducation au risque/i],
+      ['fr', 'mine-protected vehicle', /engin protégé|ENGIN PROTEGE/],
+      ['fr', 'safe route', /ITINERAIRE SUR\b/],
+      ['es', 'abandoned explosive ordnance', /municiones abandonadas/i],
+      ['es', 'standards', /\bnormas,|normas internacionales/i],
+    ];
+
+    it.each(VARIANTS)('use in %s one term for %s throughout', (code, _concept, variant) => {
+      for (const row of rows) {
+        for (const value of cells(row.id_term as number, code)) expect(value).not.toMatch(variant);
+      }
+    });
+  });
+
   describe('as the glossary reads them', () => {
     it.each([
       ['en', 17, 'W'],

@@ -209,6 +209,36 @@ describe('the particular forms of the slide topics', () => {
     expect(text(page(9, 17), 'top')).toContain(`“${title}”`);
   });
 
+  it('topic 8 ends only its three lead-ins with a colon, and titles the linked report on the same page', () => {
+    const leads = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((order) =>
+      FIELDS.filter((field) => text(page(8, order), field).endsWith(':')).map((field) => `${order} ${field}`),
+    );
+    expect(leads).toEqual(['3 bottom', '6 top', '9 top']);
+    const shown = text(page(8, 9), 'bottom').match(LINK)?.[2] ?? '';
+    const title = shown.replace(/ \([^)]*\)$/, '');
+    expect(title.length).toBeGreaterThan(5);
+    expect(text(page(8, 9), 'top')).toContain(`${title}:`);
+  });
+
+  it.each([
+    [8, 9],
+    [9, 17],
+  ])(
+    'topic %i says on its last page that the linked document needs an internet connection',
+    (topic, order) => {
+      expect(text(page(topic, order), 'top')).toMatch(/needs an internet connection/);
+    },
+  );
+
+  it('topic 9 never sends the reader upwind before across the wind, and never through the cloud', () => {
+    const all = pages[9]?.flatMap((row) => FIELDS.map((field) => text(row, field))) ?? [];
+    const upwind = all.filter((value) => value.includes('upwind'));
+    expect(upwind.length).toBeGreaterThan(0);
+    for (const value of upwind) expect(value).toMatch(/across the wind[^.]*upwind and uphill/);
+    expect(all.join(' ')).toMatch(/never through the cloud or toward its source/);
+    expect(all.join(' ')).toMatch(/stay in: close doors and windows/);
+  });
+
   it('a second start adds nothing and keeps a stored page as it is', async () => {
     const db = await fixtureDatabase();
     for (const spec of TOPICS) await spec.loader(db);

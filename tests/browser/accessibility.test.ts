@@ -3,18 +3,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type AppBrowser, expectAddress, expectNoErrors, openApp, openAtHome } from './browser';
 
-/** WCAG 2.1 A and AA; the screens do not zoom on purpose (only training pictures do). */
+/** WCAG 2.1 A and AA, every rule on. */
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-const NOT_CHECKED = ['meta-viewport', 'meta-viewport-large'];
 
 /** The rules that fail on what the page shows now, each with the elements at fault. */
 async function violations(page: Page): Promise<string[]> {
   // The video service's frame is not the application's content (and offline it shows an error page).
-  const wcag = await new AxeBuilder({ page })
-    .withTags(WCAG)
-    .disableRules(NOT_CHECKED)
-    .exclude('iframe')
-    .analyze();
+  const wcag = await new AxeBuilder({ page }).withTags(WCAG).exclude('iframe').analyze();
   const landmarks = await new AxeBuilder({ page })
     .withRules(['region', 'landmark-one-main'])
     .exclude('iframe')

@@ -77,3 +77,10 @@ export function alertText(): string | null {
 export function dismissAlert(): void {
   document.querySelector<HTMLButtonElement>('.alert-overlay:not([hidden]) button')?.click();
 }
+
+/** Asserts that a screen's container shows nothing but its way home, a button that leads to "#home". */
+export function expectOnlyWayHome(container: Element | null | undefined): void {
+  expect(Array.from(container?.children ?? []).map((child) => child.className)).toEqual(['way-home']);
+  const link = container?.querySelector('.way-home a');
+  expect([link?.textContent, link?.getAttribute('href')]).toEqual(['Home', '#home']);
+}

@@ -5,7 +5,7 @@ import { ContentPagesController } from '../../Infrastructure/Controller/ContentP
 import { SQLiteFixturesDBSchemaService } from '../../Infrastructure/Persistence/SQLiteFixturesDBSchemaService';
 import { Screens } from '../../Infrastructure/Platform/Screens';
 import { contentPageRow } from '../Persistence/fixtureDatabase';
-import { alertText } from './appPage';
+import { alertText, expectOnlyWayHome } from './appPage';
 import { bootLibrary, clearAlerts, headerState, rowsLoader, showScreen } from './libraryScreens';
 
 const ABOUT =
@@ -92,20 +92,20 @@ describe('content-page screen', () => {
     ['an unknown tag', '#content-page?page=faq'],
     ['a tag with a capital', '#content-page?page=About'],
     ['no tag', '#content-page'],
-  ])('%s leaves the title "OMVIX" and the content empty, without an alert', async (_case, address) => {
+  ])('%s leaves the title "OMVIX" and only a way home, without an alert', async (_case, address) => {
     await bootLibrary([SQLiteFixturesDBSchemaService, pagesLoader]);
     await showScreen(address);
     await settled();
     expect(headerState().title).toBe('OMVIX');
-    expect(results().children).toHaveLength(0);
+    expectOnlyWayHome(results());
     expect(alertText()).toBeNull();
   });
 
-  it('alerts a failed read and leaves the title "OMVIX" and the content empty', async () => {
+  it('alerts a failed read and leaves the title "OMVIX" and only a way home', async () => {
     await bootLibrary([]);
     await showScreen('#content-page?page=about');
     await vi.waitFor(() => expect(alertText()).toContain('no such table: content_pages'));
     expect(headerState().title).toBe('OMVIX');
-    expect(results().children).toHaveLength(0);
+    expectOnlyWayHome(results());
   });
 });

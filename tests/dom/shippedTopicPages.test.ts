@@ -9,7 +9,7 @@ import { SQLiteFixturesDBTopicERWPageService } from '../../Infrastructure/Persis
 import { SQLiteFixturesDBTopicPageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicPageService';
 import { SQLiteFixturesDBTopicRoadMovePageService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTopicRoadMovePageService';
 import { FileRequest } from '../../Infrastructure/Platform/FileRequest';
-import { alertText } from './appPage';
+import { alertText, expectOnlyWayHome } from './appPage';
 import { clearAlerts } from './libraryScreens';
 import { bootTraining, expectShown, open, pageState, screen, shownPage } from './trainingScreens';
 
@@ -69,13 +69,13 @@ describe('IED awareness pages as shipped', () => {
     expect([state.position, state.next, state.prev]).toEqual([position, next, prev]);
   });
 
-  it.each(['17', '18', '19', '22'])('finds no page at order %s and shows nothing', async (order) => {
+  it.each(['17', '18', '19', '22'])('finds no page at order %s and shows only a way home', async (order) => {
     picturesMissing();
     await bootTraining([], [SQLiteFixturesDBTopicPageService]);
     await open(`#topic-pages?topic=4&page=${order}`);
     await vi.waitFor(() => expect(screen('topic-pages').classList.contains('ui-page-active')).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen('topic-pages').querySelector('#topic-page-results')?.children).toHaveLength(0);
+    expectOnlyWayHome(screen('topic-pages').querySelector('#topic-page-results'));
     expect(alertText()).toBeNull();
   });
 
@@ -165,7 +165,7 @@ describe('road-move pages as shipped', () => {
     expect(item.querySelector('.pinch-zoom-controls')).toBeNull();
   });
 
-  it.each(['0', '27'])('finds no page at order %s and shows nothing', async (order) => {
+  it.each(['0', '27'])('finds no page at order %s and shows only a way home', async (order) => {
     picturesMissing();
     await bootTraining([], [SQLiteFixturesDBTopicRoadMovePageService]);
     await open(`#topic-pages-even?topic=7&page=${order}`);
@@ -173,7 +173,7 @@ describe('road-move pages as shipped', () => {
       expect(screen('topic-pages-even').classList.contains('ui-page-active')).toBe(true),
     );
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen('topic-pages-even').querySelector('#topic-page-even-results')?.children).toHaveLength(0);
+    expectOnlyWayHome(screen('topic-pages-even').querySelector('#topic-page-even-results'));
     expect(alertText()).toBeNull();
   });
 
@@ -255,13 +255,13 @@ describe('explosive remnants pages as shipped', () => {
     ]);
   });
 
-  it('finds no page at order 5 and shows nothing', async () => {
+  it('finds no page at order 5 and shows only a way home', async () => {
     picturesMissing();
     await bootTraining([], [SQLiteFixturesDBTopicERWPageService]);
     await open('#topic-pages?topic=3&page=5');
     await vi.waitFor(() => expect(screen('topic-pages').classList.contains('ui-page-active')).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen('topic-pages').querySelector('#topic-page-results')?.children).toHaveLength(0);
+    expectOnlyWayHome(screen('topic-pages').querySelector('#topic-page-results'));
     expect(alertText()).toBeNull();
   });
 

@@ -13,6 +13,7 @@ import {
   MARKUP_TOP,
   resultRows,
   stubPictures,
+  summaryAnswer,
 } from './testRun';
 
 afterEach(() => {
@@ -59,13 +60,10 @@ async function finished(answers: string, reversed = false) {
       a.textContent,
       a.getAttribute('href'),
     ]),
-    summary: entries.map((entry) => ({
-      question: entry.querySelector('.test-summary-tittle')?.textContent,
-      answer: entry.querySelector('.test-summary-answer')?.textContent,
-      mark: entry.querySelector('.test-summary-answer')?.classList.contains('correct-answer')
-        ? 'right'
-        : 'wrong',
-    })),
+    summary: entries.map((entry) => {
+      const { text, mark } = summaryAnswer(entry.querySelector('.test-summary-answer'));
+      return { question: entry.querySelector('.test-summary-tittle')?.textContent, answer: text, mark };
+    }),
   };
 }
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { omvix } from '../../Infrastructure/App/omvix';
 import { Util } from '../../Infrastructure/lib/Util';
 import { Screens } from '../../Infrastructure/Platform/Screens';
-import { alertText, expectAddress } from './appPage';
+import { alertText, expectAddress, expectOnlyWayHome } from './appPage';
 import { activeScreen, bootTests, clearAlerts, resultRows, shownQuestion, stubPictures } from './testRun';
 
 beforeEach(() => {
@@ -128,7 +128,7 @@ describe('test start', () => {
   it.each([
     ['a test without questions', '2'],
     ['an id that names no test', '9'],
-  ])('for %s: an alert, no result and the screen stays on the test start', async (_case, id) => {
+  ])('for %s: an alert, no result, and the test start shows only a way home', async (_case, id) => {
     const { db } = await bootTests();
     Screens.changePage('#test-list');
     await vi.waitFor(() => expect(document.querySelectorAll('#test-list a.test-name')).toHaveLength(3));
@@ -136,7 +136,7 @@ describe('test start', () => {
     await vi.waitFor(() => expect(alertText()).toBe('This test has no questions.'));
     expect(location.hash).toBe(`#test-run?id_test=${id}`);
     expect(activeScreen()).toBe('test-run');
-    expect(document.querySelector('#test-run .tab-content')?.textContent).toBe('TEST RUN');
+    expectOnlyWayHome(document.querySelector('#test-run .tab-content'));
     expect(header()).toMatchObject({ title: 'Tests', buttons: [['Home', '#home']] });
     expect(await resultRows(db)).toEqual([]);
   });

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Util } from '../../Infrastructure/lib/Util';
 import { Screens } from '../../Infrastructure/Platform/Screens';
-import { alertText, dismissAlert, expectAddress } from './appPage';
+import { alertText, dismissAlert, expectAddress, expectOnlyWayHome } from './appPage';
 import {
   activeScreen,
   bootTests,
@@ -181,20 +181,15 @@ describe('question screen', () => {
     expect(await storedAnswers(db)).toEqual(['']);
   });
 
-  it('a question that cannot be read alerts its message and leaves a form that goes nowhere', async () => {
+  it('a question that cannot be read alerts its message and leaves no form, only a way home', async () => {
     const { db } = await startedRun();
     Screens.changePage(questionAddress('test-form-even', 1, 3));
     await vi.waitFor(() =>
       expect(alertText()).toBe("The question could not be found in this test's open run."),
     );
     dismissAlert();
-    const form = document.querySelector('#test-form-even form#test-form-even') as HTMLFormElement;
-    expect(form.querySelectorAll('.test-form-even-question, input[name="answer"]')).toHaveLength(0);
-    expect(form.querySelector('button.submit-test')?.textContent).toBe('Submit');
-    const submitted = new Event('submit', { cancelable: true });
-    form.dispatchEvent(submitted);
-    expect(submitted.defaultPrevented).toBe(true);
-    expect(alertText()).toBeNull();
+    expect(document.querySelector('#test-form-even form')).toBeNull();
+    expectOnlyWayHome(document.querySelector('#test-form-even .tab-content'));
     expect(location.hash).toBe(questionAddress('test-form-even', 1, 3));
     expect(await storedAnswers(db)).toEqual(['']);
   });

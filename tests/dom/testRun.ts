@@ -101,3 +101,17 @@ export async function shownQuestion(screen: 'test-form' | 'test-form-even') {
 export function questionAddress(screen: 'test-form' | 'test-form-even', question: string | number, test = 1) {
   return `#${screen}?question=${question}&test=${test}`;
 }
+
+/**
+ * A summary answer as it reads: its text without the mark, and the word its mark reads aloud, which must
+ * agree with its colour.
+ */
+export function summaryAnswer(answer: Element | null): { text: string | undefined; mark: string } {
+  const sign = answer?.querySelector('.answer-mark[role="img"]');
+  const named = sign?.getAttribute('aria-label');
+  const coloured = answer?.classList.contains('correct-answer') ? 'right' : 'wrong';
+  return {
+    text: answer?.textContent?.replace(sign?.textContent ?? '', '').trimEnd(),
+    mark: named === coloured ? named : `${named} but coloured ${coloured}`,
+  };
+}

@@ -10,7 +10,7 @@ import { SQLiteFixturesDBTestInfoLandminesService } from '../../Infrastructure/P
 import { SQLiteFixturesDBTestQuestionLandminesService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestQuestionLandminesService';
 import { Screens } from '../../Infrastructure/Platform/Screens';
 import { bootScreens, expectAddress } from './appPage';
-import { clearAlerts, questionAddress, shownQuestion, stubPictures } from './testRun';
+import { clearAlerts, questionAddress, shownQuestion, stubPictures, summaryAnswer } from './testRun';
 
 afterEach(() => {
   clearAlerts();
@@ -54,8 +54,7 @@ describe('the landmines test over its shipped pool', () => {
       '#test-run?id_test=1',
     ]);
     const entries = Array.from(root.querySelectorAll('.test-summary-question-q .test-summary-answer'));
-    expect(entries.map((entry) => entry.textContent)).toEqual(chosen.map((text) => `A. ${text}`));
-    expect(entries.every((entry) => entry.classList.contains('wrong-answer'))).toBe(true);
+    expect(entries.map(summaryAnswer)).toEqual(chosen.map((text) => ({ text: `A. ${text}`, mark: 'wrong' })));
     const [statement, asked] = LANDMINES_QUESTIONS[0] ?? [];
     expect(root.querySelector('.test-summary-question-q .test-summary-tittle')?.textContent).toBe(
       `Q. ${statement?.en}${asked?.en}`,

@@ -4,7 +4,7 @@ import { omvix } from '../../Infrastructure/App/omvix';
 import { languageCells } from '../../Infrastructure/Persistence/languageCells';
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import { select } from '../Persistence/fixtureDatabase';
-import { alertText } from './appPage';
+import { alertText, expectOnlyWayHome } from './appPage';
 import { clearAlerts, headerState, rowsLoader } from './libraryScreens';
 import { bootTraining, expectShown, open, screen } from './trainingScreens';
 
@@ -183,13 +183,13 @@ describe('topic finish', () => {
     );
   });
 
-  it('records the finish of a topic without a row and shows nothing under the header', async () => {
+  it('records the finish of a topic without a row and shows only a way home under the header', async () => {
     const { db, routes } = await bootTraining();
     showFinish(routes, '42');
     await vi.waitFor(async () => expect((await finishRows(db)).length).toBeGreaterThan(0));
     expect(await finishRows(db)).toEqual([{ id_training_topic: 42, id_profile: 1 }]);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen('topic-finish').querySelector('#topic-finish-results')?.children).toHaveLength(0);
+    expectOnlyWayHome(screen('topic-finish').querySelector('#topic-finish-results'));
     expect(alertText()).toBeNull();
   });
 });

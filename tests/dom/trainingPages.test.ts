@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { omvix } from '../../Infrastructure/App/omvix';
 import { Settings } from '../../Infrastructure/lib/Settings';
 import { FileRequest } from '../../Infrastructure/Platform/FileRequest';
-import { alertText } from './appPage';
+import { alertText, expectOnlyWayHome } from './appPage';
 import { clearAlerts, headerState } from './libraryScreens';
 import {
   bootTraining,
@@ -193,28 +193,28 @@ describe('training page screens', () => {
     },
   );
 
-  it('shows "Empty topic" as text for a topic without pages, and nothing for a page the topic lacks', async () => {
+  it('shows "Empty topic" as text for a topic without pages, and only a way home for a page the topic lacks', async () => {
     await bootTraining();
     await open('#topic-pages?topic=99&page=1');
     const results = screen('topic-pages').querySelector('#topic-page-results') as HTMLElement;
     await vi.waitFor(() => expect(results.querySelector('.empty-topic')?.textContent).toBe('Empty topic'));
-    expect(results.children).toHaveLength(1);
+    expect(Array.from(results.children).map((child) => child.className)).toEqual(['empty-topic', 'way-home']);
     await open('#topic-pages-even?topic=1&page=7');
     const even = screen('topic-pages-even').querySelector('#topic-page-even-results') as HTMLElement;
     await vi.waitFor(() =>
       expect(screen('topic-pages-even').classList.contains('ui-page-active')).toBe(true),
     );
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(even.children).toHaveLength(0);
+    expectOnlyWayHome(even);
     expect(alertText()).toBeNull();
   });
 
-  it('shows a failed read in an alert and keeps the screen as far as it was filled', async () => {
+  it('shows a failed read in an alert, keeps the screen as far as it was filled, and offers a way home', async () => {
     await bootTraining();
     omvix.lang = 'xx';
     await open('#topic-pages?topic=1&page=1');
     await vi.waitFor(() => expect(alertText()).toMatch(/xx/));
-    expect(screen('topic-pages').querySelector('#topic-page-results')?.children).toHaveLength(0);
+    expectOnlyWayHome(screen('topic-pages').querySelector('#topic-page-results'));
   });
 
   it('turns the page with swipes: left to the next page, right back; the first page has no way back', async () => {

@@ -35,8 +35,8 @@ const ABOUT_FR = aboutBody(
 );
 
 const ABOUT_ES = aboutBody(
-  'OMVIX se creó en una época en la que cada vez más trabajadores humanitarios y de desarrollo eran ' +
-    'enviados a zonas contaminadas por minas y restos explosivos de guerra, y actúa como proveedor ' +
+  'OMVIX se fundó en una época en la que cada vez más trabajadores humanitarios eran enviados a ' +
+    'zonas contaminadas por minas terrestres y restos explosivos de guerra, y hoy actúa como proveedor ' +
     'independiente de formación práctica en seguridad para las personas que trabajan en ellas, en apoyo de ' +
     'su visión de "un mundo en el que el trabajo de todas las personas pueda realizarse a salvo de los ' +
     'peligros explosivos.',

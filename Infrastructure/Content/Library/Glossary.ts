@@ -82,9 +82,9 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     id: 7,
     name: ['ANTI-VEHICLE MINE (AVM)', 'MINE ANTIVEHICULE (MAV)', 'MINA ANTIVEHÍCULO (MAV)'],
     definition: [
-      'A mine made to destroy or disable vehicles, set off by the weight of a vehicle, by a magnetic fuze or by a tilt rod.  It is often called an “anti-tank mine", but it destroys cars, buses, lorries and tractors just as well, and it kills the people inside. Never assume that a person is too light to set one off: some are fitted with anti-handling devices or booby traps, and age can make a mine unpredictable.',
-      "Mine conçue pour détruire ou immobiliser des véhicules, déclenchée par le poids d'un véhicule, par une fusée magnétique ou par une tige de basculement. On l'appelle souvent mine antichar, mais elle détruit tout aussi bien les voitures, les bus, les camions et les tracteurs, et elle tue leurs occupants. Ne croyez jamais qu'une personne est trop légère pour la déclencher : certaines sont équipées de dispositifs antimanipulation ou piégées, et le vieillissement peut rendre une mine imprévisible.",
-      'Mina diseñada para destruir o inutilizar vehículos, que se activa por el peso de un vehículo, por una espoleta magnética o por una varilla basculante.  A menudo se la llama "mina antitanque", pero destruye igual de bien coches, autobuses, camiones y tractores, y mata a sus ocupantes. Nunca piense que una persona pesa demasiado poco para activarla: algunas llevan dispositivos antimanipulación o armas trampa, y el envejecimiento puede volver impredecible una mina.',
+      'A mine made to destroy or disable vehicles, set off by the weight of a vehicle, by a magnetic fuze or by a tilt rod.  It is often called an “anti-tank mine", but it destroys cars, buses, lorries and tractors just as well, and it kills the people inside. Never assume that a person is too light to set one off: some are fitted with anti-handling devices or booby traps, many are laid among anti-personnel mines, and age can make a mine unpredictable.',
+      "Mine conçue pour détruire ou immobiliser des véhicules, déclenchée par le poids d'un véhicule, par une fusée magnétique ou par une tige de basculement. On l'appelle souvent mine antichar, mais elle détruit tout aussi bien les voitures, les bus, les camions et les tracteurs, et elle tue leurs occupants. Ne croyez jamais qu'une personne est trop légère pour la déclencher : certaines sont équipées de dispositifs antimanipulation ou piégées, beaucoup sont posées parmi des mines antipersonnel, et le vieillissement peut rendre une mine imprévisible.",
+      'Mina diseñada para destruir o inutilizar vehículos, que se activa por el peso de un vehículo, por una espoleta magnética o por una varilla basculante.  A menudo se la llama "mina antitanque", pero destruye igual de bien coches, autobuses, camiones y tractores, y mata a sus ocupantes. Nunca piense que una persona pesa demasiado poco para activarla: algunas llevan dispositivos antimanipulación o armas trampa, muchas se colocan entre minas antipersonal, y el envejecimiento puede volver impredecible una mina.',
     ],
   },
   {
@@ -119,20 +119,20 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     name: ['BOOBY TRAP', 'PIEGES', 'ARMA TRAMPA'],
     definition: [
       'A device, explosive or not, placed on purpose to kill or injure when someone disturbs an object that looks harmless or does something that seems safe, such as opening a door or picking up a souvenir.',
-      "Dispositif, explosif ou non, posé pour tuer ou blesser si l'on dérange un objet d'aspect inoffensif ou fait un geste en apparence sûr, comme ouvrir une porte ou prendre un souvenir.",
-      'Dispositivo, explosivo o no, que mata o hiere si alguien toca un objeto de aspecto inofensivo o hace algo en apariencia seguro, como abrir una puerta o tomar un recuerdo.',
+      "Dispositif, explosif ou non, placé exprès pour tuer ou blesser qui dérange un objet d'aspect anodin ou fait un geste en apparence sûr, comme ouvrir une porte ou prendre un souvenir.",
+      'Dispositivo, explosivo o no, colocado a propósito para matar o herir cuando alguien toca un objeto de aspecto inofensivo o hace algo en apariencia seguro, como abrir una puerta o tomar un recuerdo.',
     ],
   },
   {
     id: 13,
     name: ['CLUSTER MUNITION', 'ARME A SOUS-MUNITIONS', 'MUNICIÓN EN RACIMO'],
     definition: [
-      'A conventional munition, dropped from aircraft or fired from the ground, that opens in the air and scatters explosive submunitions, each weighing less than 20 kilograms, over a wide area. Many submunitions fail to explode and stay on the ground, where they remain a danger for decades.',
+      'A conventional munition, dropped from aircraft or fired from the ground, that scatters explosive submunitions, each weighing less than 20 kilograms, over a wide area; the term covers the whole weapon, container and submunitions. Many fail to explode and stay dangerous for decades.',
       // The one cell in decomposed form: each accented letter is a base letter and a combining accent.
-      "Munition classique, larguée d'un aéronef ou tirée depuis le sol, qui s'ouvre en l'air et disperse sur une vaste zone des sous-munitions explosives pesant chacune moins de 20 kilogrammes. Beaucoup de sous-munitions n'explosent pas et restent au sol, où elles demeurent dangereuses pendant des dizaines d'années. [ASM]".normalize(
+      "Munition classique, larguée d'un aéronef ou tirée depuis le sol, qui s'ouvre en l'air et disperse sur une vaste zone des sous-munitions explosives pesant chacune moins de 20 kilogrammes ; le terme désigne l'arme entière, le conteneur et ses sous-munitions. Beaucoup de sous-munitions n'explosent pas et restent au sol, où elles demeurent dangereuses pendant des dizaines d'années. [ASM]".normalize(
         'NFD',
       ),
-      'Munición convencional, lanzada desde aeronaves o disparada desde tierra, que se abre en el aire y dispersa sobre una zona amplia submuniciones explosivas que pesan cada una menos de 20 kilogramos. Muchas submuniciones no explotan y quedan en el suelo, donde siguen siendo un peligro durante décadas.',
+      'Munición convencional, lanzada desde aeronaves o disparada desde tierra, que se abre en el aire y dispersa sobre una zona amplia submuniciones explosivas que pesan cada una menos de 20 kilogramos; el término designa el arma entera, el contenedor y sus submuniciones. Muchas submuniciones no explotan y quedan en el suelo, donde siguen siendo un peligro durante décadas.',
     ],
   },
   {
@@ -141,7 +141,7 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     definition: [
       'A place where fighting has taken place. Long after the fighting ends it may still hold unexploded and abandoned ordnance, mines, booby traps and unsafe ruins.',
       'Lieu où des combats ont eu lieu. Longtemps après, il peut encore contenir des munitions non explosées ou abandonnées, des mines, des pièges et des ruines dangereuses.',
-      'Lugar donde ha habido combates. Mucho después de que terminen, puede seguir albergando municiones sin explotar y abandonadas, minas, armas trampa y ruinas que pueden derrumbarse.',
+      'Lugar donde hubo combates. Mucho después de que terminen, puede seguir albergando municiones sin explotar y abandonadas, minas, armas trampa y ruinas que pueden hundirse.',
     ],
   },
   {
@@ -237,7 +237,7 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     name: ['EXPLOSIVE ORDNANCE (EO)', 'ENGINS EXPLOSIFS', 'ARTEFACTOS EXPLOSIVOS'],
     definition: [
       'All munitions that contain explosives, including mines, cluster munitions, unexploded and abandoned ordnance, booby traps and improvised explosive devices.',
-      'Toutes les munitions contenant des explosifs : mines, armes à sous-munitions, munitions non explosées et abandonnées, pièges et engins explosifs improvisés.',
+      'Toutes les munitions contenant des explosifs, notamment mines, armes à sous-munitions, munitions non explosées et abandonnées, pièges et engins explosifs improvisés.',
       `Todas las municiones que contienen explosivos, incluidas las minas, las municiones en racimo${ZWSP2}, las municiones sin explotar y abandonadas, las armas trampa y los artefactos explosivos improvisados.`,
     ],
   },
@@ -263,7 +263,7 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     ],
     definition: [
       'Activities that seek to reduce the risk of injury from explosive ordnance by raising awareness of the danger and promoting safe behaviour among people at risk. It teaches people to recognise explosive hazards, to keep away from them and to report them to the authorities or to mine action organisations. It was formerly known as mine risk education (MRE), and this training is one form of it.',
-      "Activités visant à réduire le risque de blessures dues aux engins explosifs en faisant connaître le danger et en encourageant des comportements sûrs chez les personnes exposées.  Elle apprend à reconnaître les dangers explosifs, à s'en tenir éloigné et à les signaler aux autorités ou aux organisations de lutte antimines.  On l'appelait autrefois éducation au risque des mines (ERM), et cette formation en est une forme .",
+      "Activités visant à réduire le risque de blessures dues aux engins explosifs en faisant connaître le danger et en encourageant des comportements sûrs chez les personnes exposées.  Elle apprend à reconnaître les dangers explosifs, à s'en tenir éloigné et à les signaler aux autorités ou aux organisations d'action antimines.  On l'appelait autrefois éducation aux risques des mines (ERM), et cette formation en est une forme .",
       'Actividades que buscan reducir el riesgo de lesiones por artefactos explosivos dando a conocer el peligro y promoviendo comportamientos seguros entre las personas expuestas.  Enseña a reconocer los peligros explosivos, a mantenerse alejado de ellos y a informar de ellos a las autoridades o a las organizaciones de acción contra las minas. Antes se llamaba educación sobre el riesgo de las minas (ERM), y esta formación es una forma de ella .',
     ],
   },
@@ -312,7 +312,7 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     ],
     definition: [
       'An area where munitions have landed, such as a firing range or a place that was shelled;  it may hold unexploded ordnance and, where depleted uranium rounds were fired, contaminated fragments.',
-      'Zone où des munitions sont tombées, tel un champ de tir ou un lieu pilonné ; elle peut contenir des engins non explosés et, après des tirs à uranium appauvri, des éclats contaminés.',
+      'Zone frappée par des munitions, tel un champ de tir ou un lieu pilonné ; elle peut contenir des munitions non explosées et, après des tirs à uranium appauvri, des éclats contaminés.',
       'Zona donde cayeron municiones, como un campo de tiro o un lugar bombardeado; puede haber municiones sin explotar y, tras usarse uranio empobrecido, restos contaminados.',
     ],
   },
@@ -338,34 +338,34 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     ],
     definition: [
       'The standards, issued on behalf of the United Nations, that guide safe and effective mine action.',
-      "Normes, publiées au nom des Nations unies, qui guident la mise en œuvre d'une lutte antimines sûre et efficace.",
-      'Normas, publicadas en nombre de las Naciones Unidas, que orientan una acción contra las minas segura y eficaz.',
+      "Normes, publiées au nom des Nations unies, qui guident la mise en œuvre d'une action antimines sûre et efficace.",
+      'Estándares, publicados en nombre de las Naciones Unidas, que orientan una acción contra las minas segura y eficaz.',
     ],
   },
   {
     id: 33,
     name: ['IRRITANT', 'AGENT IRRITANT', 'AGENTE IRRITANTE'],
     definition: [
-      'A chemical that burns eyes, skin or lungs; go upwind and uphill, wash with water, get medical help.',
-      "Produit chimique qui brûle les yeux, la peau ou les poumons ; éloignez-vous en remontant le vent et vers les hauteurs, rincez à l'eau et consultez un médecin.",
-      'Sustancia química que quema los ojos, la piel o los pulmones; aléjese en contra del viento y cuesta arriba, enjuáguese con agua y busque atención médica.',
+      'A chemical that burns eyes, skin or lungs; leave across the wind, then upwind and uphill, and wash.',
+      "Produit chimique qui brûle les yeux, la peau ou les poumons ; éloignez-vous perpendiculairement au vent, puis contre le vent et vers les hauteurs, rincez à l'eau, voyez un médecin.",
+      'Sustancia química que quema ojos, piel o pulmones; aléjese en perpendicular al viento, luego contra el viento y cuesta arriba, lávese con agua y busque atención médica.',
     ],
   },
   {
     id: 34,
     name: ['ISOTOPE', 'ISOTOPE', 'ISÓTOPO'],
     definition: [
-      'One of two or more forms of the same element whose atoms differ in mass.  Depleted uranium has less of the isotope used in nuclear fuel than natural uranium.',
-      "Une des formes (deux ou plus) d'un même élément, qui diffèrent par la masse de leurs atomes. L'uranium appauvri a moins de l'isotope du combustible nucléaire que l'uranium naturel.",
-      'Una de las formas (dos o más) de un mismo elemento, que difieren en masa atómica. El uranio empobrecido tiene menos del isótopo del combustible nuclear que el natural.',
+      'Each of the forms of one element, told apart by the mass of their atoms.  Depleted uranium has less of the isotope used in nuclear fuel than natural uranium.',
+      "Chacune des formes d'un élément, qui se distinguent par la masse de leurs atomes. L'uranium appauvri contient moins de l'isotope du combustible nucléaire que l'uranium naturel.",
+      'Cada una de las formas de un elemento, que se distinguen por la masa de sus átomos. El uranio empobrecido tiene menos del isótopo del combustible nuclear que el natural.',
     ],
   },
   {
     id: 35,
-    name: ['MINE ACTION (MA)', 'ACTION CONTRE LES MINES', 'ACCIÓN CONTRA LAS MINAS'],
+    name: ['MINE ACTION (MA)', 'ACTION ANTIMINES', 'ACCIÓN CONTRA LAS MINAS'],
     definition: [
       'Activities that aim to reduce the social, economic and environmental impact of mines and explosive remnants of war. It is usually described in five parts: 1) explosive ordnance risk education, 2) humanitarian demining, 3) victim assistance, 4) stockpile destruction and 5) advocacy against the use of anti-personnel mines. These activities are carried out by national authorities, the United Nations, aid organisations and commercial companies. Their aim is to let people live safely, free from the threat of explosive ordnance.',
-      "Activités visant à réduire l'impact social, économique et environnemental des mines et des restes explosifs de guerre. On la décrit généralement en cinq volets : 1) éducation aux risques des engins explosifs, 2) déminage humanitaire, 3) assistance aux victimes, 4) destruction des stocks et 5) plaidoyer contre l'emploi des mines antipersonnel. Ces activités sont menées par les autorités nationales, les Nations unies, des organisations d'aide et des entreprises commerciales. Leur but est de permettre aux populations de vivre en sécurité, à l'abri de la menace des engins explosifs.",
+      "Activités visant à réduire l'impact social, économique et environnemental des mines et des restes explosifs de guerre. On la décrit généralement en cinq volets : 1) éducation aux risques d'engins explosifs, 2) déminage humanitaire, 3) assistance aux victimes, 4) destruction des stocks et 5) plaidoyer contre l'emploi des mines antipersonnel. Ces activités sont menées par les autorités nationales, les Nations unies, des organisations d'aide et des entreprises commerciales. Leur but est de permettre aux populations de vivre en sécurité, à l'abri de la menace des engins explosifs.",
       'Actividades que buscan reducir el impacto social, económico y ambiental de las minas y los restos explosivos de guerra. Suele describirse en cinco componentes: 1) educación sobre el riesgo de artefactos explosivos, 2) desminado humanitario, 3) asistencia a las víctimas, 4) destrucción de existencias y 5) promoción contra el uso de minas antipersonal. Estas actividades las llevan a cabo autoridades nacionales, las Naciones Unidas, organizaciones humanitarias y empresas comerciales. Su objetivo es que las personas vivan seguras, libres de la amenaza de los artefactos explosivos.',
     ],
   },
@@ -374,7 +374,7 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     name: ['MINE ACTION CENTRE', "CENTRE D'ACTION ANTIMINES", 'CENTRO DE ACCIÓN CONTRA LAS MINAS'],
     definition: [
       'The national office that coordinates mine action and records known and suspected hazardous areas.',
-      'Bureau qui coordonne la lutte antimines dans un pays et recense les zones dangereuses connues et soupçonnées.',
+      'Bureau qui coordonne les activités antimines dans un pays et recense les zones dangereuses connues et soupçonnées.',
       'Oficina que coordina la acción contra las minas en un país y registra las zonas peligrosas conocidas y presuntas.',
     ],
   },
@@ -382,14 +382,18 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     id: 37,
     name: ['MINE CLEARANCE', 'DEMINAGE', 'DESPEJE DE MINAS'],
     definition: [
-      'Removing or destroying all mines and explosive ordnance from an area to a set depth.',
-      "Enlèvement ou destruction de toutes les mines et munitions explosives dans une zone, jusqu'à une profondeur fixée.",
-      'Retirada o destrucción de todas las minas y artefactos explosivos de una zona hasta una profundidad fijada.',
+      'Removing or destroying all mines and other explosive ordnance from an area to a set depth.',
+      "Enlèvement ou destruction de toutes les mines et autres engins explosifs dans une zone, jusqu'à une profondeur fixée.",
+      'Retirada o destrucción de todas las minas y otros artefactos explosivos de una zona hasta una profundidad fijada.',
     ],
   },
   {
     id: 38,
-    name: ['MINE-PROTECTED VEHICLE', 'ENGIN PROTEGE CONTRE LES MINES', 'VEHÍCULO PROTEGIDO CONTRA MINAS'],
+    name: [
+      'MINE-PROTECTED VEHICLE',
+      'MOYEN DE TRANSPORT PROTEGE CONTRE LES MINES',
+      'VEHÍCULO PROTEGIDO CONTRA MINAS',
+    ],
     definition: [
       'A vehicle built to protect the people inside from the blast of a mine or IED, for instance with a V-shaped hull. It lowers the risk but does not remove it.',
       "Véhicule conçu pour protéger ses occupants du souffle d'une mine ou d'un engin explosif improvisé, par exemple grâce à une coque en V. Il réduit le risque mais ne le supprime pas.",
@@ -457,9 +461,9 @@ export const GLOSSARY_TERMS: readonly Term[] = [
       'INTERRUPTOR POR LIBERACIÓN DE PRESIÓN',
     ],
     definition: [
-      'A switch that fires a device when a weight resting on it is lifted or moved.  It can be hidden under an object left as bait, such as a box, a bag, a weapon or a jerrycan.  Never lift, move or pick up a suspicious object, even to look underneath it.  Mark the place only if you can do it from where you stand without risk, go back the way you came and report it.',
-      "Interrupteur qui déclenche un engin quand un poids posé dessus est soulevé ou déplacé. Il peut être caché sous un objet laissé comme appât, par exemple une boîte, un sac, une arme ou un jerrican. Ne soulevez, ne déplacez et ne ramassez jamais un objet suspect, même pour regarder dessous. Marquez l'endroit seulement si vous pouvez le faire sans risque de là où vous êtes, repartez par où vous êtes venu et signalez-le.",
-      'Interruptor que activa un artefacto cuando se levanta o se mueve un peso colocado sobre él. Puede ocultarse bajo un objeto dejado como cebo, como una caja, una bolsa, un arma o un bidón. Nunca levante, mueva ni recoja un objeto sospechoso, ni siquiera para mirar debajo. Señale el lugar solo si puede hacerlo sin riesgo desde donde está, regrese por donde vino y avise.',
+      'A switch that fires a device when a weight resting on it is lifted or moved.  It can be hidden under an object left as bait, such as a box, a bag, a weapon or a jerrycan.  Never lift, move or pick up a suspicious object, even to look underneath it.  Mark the place only if you can do it from where you stand without risk, go back the way you came, warn others and report it.',
+      "Interrupteur qui déclenche un engin quand un poids posé dessus est soulevé ou déplacé. Il peut être caché sous un objet laissé comme appât, par exemple une boîte, un sac, une arme ou un jerrican. Ne soulevez, ne déplacez et ne ramassez jamais un objet suspect, même pour regarder dessous. Marquez l'endroit seulement si vous pouvez le faire sans risque de là où vous êtes, repartez par où vous êtes venu, prévenez les autres et signalez-le.",
+      'Interruptor que activa un artefacto cuando se levanta o se mueve un peso colocado sobre él. Puede ocultarse bajo un objeto dejado como cebo, como una caja, una bolsa, un arma o un bidón. Nunca levante, mueva ni recoja un objeto sospechoso, ni siquiera para mirar debajo. Señale el lugar solo si puede hacerlo sin riesgo desde donde está, regrese por donde vino, advierta a los demás y avise.',
     ],
   },
   {
@@ -500,7 +504,7 @@ export const GLOSSARY_TERMS: readonly Term[] = [
   },
   {
     id: 49,
-    name: ['SAFE ROUTE', 'ITINERAIRE SUR', 'ITINERARIO SEGURO'],
+    name: ['SAFE ROUTE', 'ITINERAIRE SANS DANGER', 'ITINERARIO SEGURO'],
     definition: [
       'A road or path known to be safe and in daily use; keep to it and never take shortcuts.',
       'Route ou chemin reconnu comme sûr et utilisé chaque jour ; restez-y et ne prenez jamais de raccourci.',
@@ -571,7 +575,7 @@ export const GLOSSARY_TERMS: readonly Term[] = [
     definition: [
       'Explosive ordnance that was primed, fuzed, armed or otherwise prepared for use, was fired, dropped, launched or projected, and did not explode as intended; with abandoned ordnance it makes up the explosive remnants of war.  It stays dangerous for decades, whatever its age; never touch it.',
       "Engins explosifs qui ont été amorcés, munis d'une fusée, armés ou préparés d'une autre manière, puis tirés, largués, lancés ou projetés, et qui n'ont pas explosé comme prévu ; avec les munitions explosives abandonnées, ils forment les restes explosifs de guerre. Ils restent dangereux pendant des dizaines d'années, quels que soient leur âge et leur état ; ne les touchez jamais.",
-      'Artefactos explosivos que fueron cebados, espoletados, armados o preparados de otro modo, y luego disparados, lanzados, arrojados o proyectados, y que no explotaron como estaba previsto; junto con las municiones abandonadas forman los restos explosivos de guerra. Siguen siendo peligrosos durante décadas, sean cuales sean su edad y su estado; nunca los toque.',
+      'Artefactos explosivos que fueron cebados, espoletados, armados o preparados de otro modo, y luego disparados, lanzados, arrojados o proyectados, y que no explotaron como estaba previsto; junto con las municiones explosivas abandonadas forman los restos explosivos de guerra. Siguen siendo peligrosos durante décadas, sean cuales sean su edad y su estado; nunca los toque.',
     ],
   },
   {

@@ -14,10 +14,10 @@ export const BASIC_QUESTIONS: PoolQuestions = [
       ar: 'يخطط فريقك للسفر إلى منطقة لم يزرها من قبل.',
     },
     {
-      en: 'Which document must you have before you set off?',
-      fr: 'Quel document devez-vous avoir avant de partir?',
-      es: '¿Qué documento debe tener antes de salir?',
-      ar: 'ما الوثيقة التي يجب أن تكون معك قبل الانطلاق؟',
+      en: 'What gives your team permission to go there?',
+      fr: "Qu'est-ce qui donne à votre équipe la permission d'y aller?",
+      es: '¿Qué da a su equipo permiso para ir allí?',
+      ar: 'ما الذي يمنح فريقك الإذن بالذهاب إلى هناك؟',
     },
   ],
   // Question 2
@@ -90,9 +90,9 @@ export const BASIC_QUESTIONS: PoolQuestions = [
     },
     {
       en: 'Why should the driver keep within the worn tracks?.',
-      fr: 'Pourquoi le conducteur doit-il rester dans les traces usées?.',
-      es: '¿Por qué debe el conductor mantenerse en las rodadas marcadas?.',
-      ar: 'لماذا يجب على السائق أن يبقى داخل آثار العجلات القديمة.',
+      fr: 'Pourquoi le conducteur doit-il rester dans les traces de pneus?.',
+      es: '¿Por qué debe el conductor mantenerse en las rodadas?.',
+      ar: 'لماذا يجب على السائق أن يبقى داخل آثار الإطارات.',
     },
   ],
 ];
@@ -105,8 +105,13 @@ const ALL_OF_THESE: Rendering = {
   ar: 'كل هذه الإجابات.',
 };
 
-/** Answer 5 of questions 1 and 4: wrong in question 1 (not a document), a right part of question 4. */
-const FIRST_AID_KIT = { en: 'A first-aid kit.', ar: 'حقيبة إسعافات أولية.' };
+/** Answer 5 of questions 1 and 4: wrong in question 1 (it gives no permission), a right part of question 4. */
+const FIRST_AID_KIT: Rendering = {
+  en: 'A first-aid kit.',
+  fr: 'Une trousse de premiers secours.',
+  es: 'Un botiquín de primeros auxilios.',
+  ar: 'حقيبة إسعافات أولية.',
+};
 
 /** The five answers of questions 1 to 6, in id order; answer 1 is the right one. */
 export const BASIC_ANSWERS: PoolAnswers = [
@@ -119,24 +124,24 @@ export const BASIC_ANSWERS: PoolAnswers = [
       ar: 'إذن السفر.',
     },
     {
-      en: 'A hotel receipt.',
-      fr: "Un reçu d'hôtel",
-      es: 'Un recibo de hotel.',
-      ar: 'إيصال فندق.',
+      en: 'A hotel booking.',
+      fr: "Une réservation d'hôtel",
+      es: 'Una reserva de hotel.',
+      ar: 'حجز في فندق.',
     },
     {
-      en: 'A newspaper.',
-      fr: 'Un journal.',
-      es: 'Un periódico.',
-      ar: 'جريدة.',
+      en: 'An invitation from a villager.',
+      fr: "L'invitation d'un villageois.",
+      es: 'La invitación de un vecino del pueblo.',
+      ar: 'دعوة من أحد سكان القرية.',
     },
     {
-      en: 'A shopping list.',
-      fr: 'Une liste de courses.',
-      es: 'Una lista de compras.',
-      ar: 'قائمة مشتريات.',
+      en: 'A driving licence.',
+      fr: 'Un permis de conduire.',
+      es: 'Un permiso de conducir.',
+      ar: 'رخصة قيادة.',
     },
-    { ...FIRST_AID_KIT, fr: 'Une trousse de secours.', es: 'Un botiquín.' },
+    FIRST_AID_KIT,
   ],
   // Question 2
   [
@@ -149,9 +154,9 @@ export const BASIC_ANSWERS: PoolAnswers = [
     },
     {
       en: 'Mine action centres.',
-      fr: "Les centres d'action contre les mines.",
+      fr: 'Les centres de lutte antimines.',
       es: 'Los centros de acción contra las minas.',
-      ar: 'مراكز مكافحة الألغام.',
+      ar: 'مراكز الأعمال المتعلقة بالألغام.',
     },
     {
       en: 'Clearance organisations.',
@@ -169,10 +174,10 @@ export const BASIC_ANSWERS: PoolAnswers = [
   // Question 3
   [
     {
-      en: 'The tourist sights.',
-      fr: 'Les sites touristiques.',
-      es: 'Los lugares turísticos.',
-      ar: 'المعالم السياحية.',
+      en: 'The exchange rate.',
+      fr: 'Le taux de change.',
+      es: 'El tipo de cambio.',
+      ar: 'سعر صرف العملة.',
     },
     {
       en: 'Where the hazardous areas are.',
@@ -194,9 +199,9 @@ export const BASIC_ANSWERS: PoolAnswers = [
     },
     {
       en: 'The local warning signs.',
-      fr: "Les signaux d'alerte locaux.",
+      fr: "Les panneaux d'avertissement locaux.",
       es: 'Las señales de advertencia locales.',
-      ar: 'علامات التحذير المحلية.',
+      ar: 'لافتات التحذير المحلية.',
     },
   ],
   // Question 4
@@ -220,7 +225,7 @@ export const BASIC_ANSWERS: PoolAnswers = [
       es: 'Los números de emergencia',
       ar: 'أرقام الطوارئ.',
     },
-    { ...FIRST_AID_KIT, fr: 'Une trousse de premiers secours.', es: 'Un botiquín de primeros auxilios.' },
+    FIRST_AID_KIT,
   ],
   // Question 5
   [
@@ -256,26 +261,26 @@ export const BASIC_ANSWERS: PoolAnswers = [
     {
       en: 'The verges are riskier.',
       fr: 'Les bas-côtés sont plus risqués.',
-      es: 'Los arcenes son más peligrosos.',
+      es: 'Los márgenes del camino son más peligrosos.',
       ar: 'حواف الطريق أكثر خطورة.',
     },
     {
       en: 'The road edges are more dangerous.',
-      fr: 'Les bords de la route sont plus dangereux.',
-      es: 'Los arcenes  son más peligrosos.',
+      fr: 'Les bords de la piste sont plus dangereux.',
+      es: 'Los márgenes  del camino son más peligrosos.',
       ar: 'حواف الطريق أكثر خطورة.',
     },
     {
       en: 'Mines may lie off the worn tracks.',
-      fr: 'Des mines peuvent se trouver hors des traces.',
+      fr: 'Des mines peuvent se trouver hors des traces de pneus.',
       es: 'Puede haber minas fuera de las rodadas.',
-      ar: 'قد توجد ألغام خارج آثار العجلات.',
+      ar: 'قد توجد ألغام خارج آثار الإطارات.',
     },
     {
       en: 'Tracks in daily use are safer.',
-      fr: 'Les traces utilisées chaque jour sont plus sûres.',
-      es: 'Las rodadas de uso diario son más seguras.',
-      ar: 'الآثار المستخدمة يومياً أكثر أماناً.',
+      fr: 'Les pistes utilisées chaque jour sont plus sûres.',
+      es: 'Los caminos de uso diario son más seguros.',
+      ar: 'الدروب المستخدمة يومياً أكثر أماناً.',
     },
   ],
 ];

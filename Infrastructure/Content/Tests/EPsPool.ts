@@ -26,7 +26,7 @@ export const EPS_QUESTIONS: PoolQuestions = [
     {
       en: 'You realise that you are standing in a minefield.',
       fr: 'Vous vous rendez compte que vous êtes dans un champ de mines.',
-      es: 'Se da cuenta de que está en un campo de minas.',
+      es: 'Se da cuenta de que está en un campo minado.',
       ar: 'تدرك أنك تقف في حقل ألغام.',
     },
     {
@@ -111,14 +111,14 @@ export const EPS_QUESTIONS: PoolQuestions = [
     {
       en: 'Walking back out of a minefield is a last-resort choice.',
       fr: "Ressortir à pied d'un champ de mines est un choix de dernier recours.",
-      es: 'Salir caminando de un campo de minas es una opción de último recurso.',
+      es: 'Salir caminando de un campo minado es una opción de último recurso.',
       ar: 'الخروج سيراً من حقل ألغام خيار أخير لا يُلجأ إليه إلا عند الضرورة.',
     },
     {
-      en: 'Why does this last-resort choice so rarely work?',
-      fr: 'Pourquoi ce choix de dernier recours réussit-il si rarement?',
-      es: '¿Por qué esta opción de último recurso funciona tan pocas veces?',
-      ar: 'لماذا ينجح هذا الخيار الأخير نادراً؟',
+      en: 'Why is this last-resort choice so hard and so risky?',
+      fr: 'Pourquoi ce choix de dernier recours est-il si difficile et si risqué?',
+      es: '¿Por qué esta opción de último recurso es tan difícil y tan arriesgada?',
+      ar: 'لماذا يكون هذا الخيار الأخير صعباً وخطيراً إلى هذا الحد؟',
     },
   ],
   // Question 9
@@ -142,7 +142,7 @@ export const EPS_QUESTIONS: PoolQuestions = [
       en: 'ERW may lie where there was fighting, long after it ended.',
       fr: "Des REG peuvent rester là où l'on s'est battu, longtemps après les combats.",
       es: 'Puede haber REG donde hubo combates, mucho después de que terminaran.',
-      ar: 'قد توجد مخلفات الحرب حيث دار القتال، بعد انتهائه بزمن طويل.',
+      ar: 'قد توجد مخلفات الحرب القابلة للانفجار حيث دار القتال، بعد انتهائه بزمن طويل.',
     },
     {
       en: 'Which of these statements is TRUE?',
@@ -332,10 +332,10 @@ export const EPS_ANSWERS: PoolAnswers = [
   // Question 5
   [
     {
-      en: 'What will I wear tonight?',
-      fr: 'Que vais-je porter ce soir?',
-      es: '¿Qué me pondré esta noche?',
-      ar: 'ماذا سأرتدي الليلة؟',
+      en: 'Is my camera charged?',
+      fr: 'Mon appareil photo est-il chargé?',
+      es: '¿Está cargada mi cámara de fotos?',
+      ar: 'هل آلة التصوير مشحونة؟',
     },
     {
       en: 'Does someone know where I am going and when?',
@@ -427,28 +427,28 @@ export const EPS_ANSWERS: PoolAnswers = [
       ar: 'يصعب رؤية آثار الأقدام واتباعها بدقة.',
     },
     {
-      en: 'Mines are only laid on roads.',
-      fr: 'Les mines ne sont posées que sur les routes.',
-      es: 'Las minas  solo se colocan en las carreteras.',
-      ar: 'الألغام لا تُزرع إلا على الطرق.',
+      en: 'The mines move after you pass.',
+      fr: 'Les mines se déplacent après votre passage.',
+      es: 'Las minas  se mueven tras su paso.',
+      ar: 'الألغام تتحرك بعد مرورك.',
     },
     {
-      en: 'Walking back makes the mines safe.',
-      fr: 'Revenir sur ses pas rend les mines inoffensives.',
-      es: 'Volver sobre sus pasos desactiva las minas.',
-      ar: 'العودة على الخطى تجعل الألغام آمنة.',
+      en: 'It is risky only for heavy people.',
+      fr: 'Seules les personnes lourdes courent un risque.',
+      es: 'Solo es arriesgado para las personas de mucho peso.',
+      ar: 'الخطر يقتصر على الأشخاص ذوي الوزن الثقيل.',
     },
     {
-      en: 'It only works if you run.',
-      fr: 'Cela ne marche que si vous courez.',
-      es: 'Solo funciona si corre.',
-      ar: 'لا ينجح إلا إذا ركضت.',
+      en: 'It is risky only in the dark.',
+      fr: "Ce n'est risqué que dans l'obscurité.",
+      es: 'Solo es arriesgado en la oscuridad.',
+      ar: 'لا يكون خطيراً إلا في الظلام.',
     },
     {
-      en: 'Mines cannot lie near footprints.',
-      fr: 'Il ne peut pas y avoir de mines près des traces de pas.',
-      es: 'No puede haber minas cerca de las huellas.',
-      ar: 'لا يمكن أن توجد ألغام قرب آثار الأقدام.',
+      en: 'Walking sets off mines far away.',
+      fr: 'Marcher fait exploser des mines au loin.',
+      es: 'Caminar hace estallar minas lejanas.',
+      ar: 'المشي يفجّر ألغاماً بعيدة.',
     },
   ],
   // Question 9
@@ -490,25 +490,25 @@ export const EPS_ANSWERS: PoolAnswers = [
       en: 'Old ERW can become more unstable with age.',
       fr: 'Les vieux REG peuvent devenir plus instables avec le temps.',
       es: 'Los REG antiguos pueden volverse más inestables con el tiempo.',
-      ar: 'قد تصبح مخلفات الحرب القديمة أقل استقراراً مع الزمن.',
+      ar: 'قد تصبح مخلفات الحرب القابلة للانفجار أقل استقراراً مع تقادمها.',
     },
     {
       en: 'ERW become safe once they are rusty.',
       fr: 'Les REG deviennent sûrs une fois rouillés.',
       es: 'Los REG se vuelven seguros cuando se oxidan.',
-      ar: 'تصبح مخلفات الحرب  آمنة عندما تصدأ.',
+      ar: 'تصبح مخلفات الحرب القابلة للانفجار  آمنة عندما تصدأ.',
     },
     {
       en: 'A UXO that failed once will never explode.',
       fr: "Une munition non explosée qui a raté n'explosera jamais.",
-      es: 'Una munición  sin estallar que falló nunca estallará.',
+      es: 'Una munición  sin explotar que falló nunca estallará.',
       ar: 'الذخيرة غير المنفجرة التي فشلت مرة لن تنفجر أبداً.',
     },
     {
       en: 'Small ERW are harmless to adults.',
       fr: 'Les petits REG sont sans danger pour les adultes.',
       es: 'Los REG pequeños son inofensivos para los adultos.',
-      ar: 'مخلفات الحرب الصغيرة غير مؤذية للكبار.',
+      ar: 'الصغيرة من مخلفات الحرب القابلة للانفجار غير مؤذية للكبار.',
     },
     {
       en: 'Only large bombs can explode years later.',
@@ -564,17 +564,17 @@ export const EPS_ANSWERS: PoolAnswers = [
     {
       en: 'Reverse out along your tracks.',
       fr: "Reculez sur vos propres traces jusqu'à la sortie.",
-      es: 'Salga marcha atrás por sus rodadas.',
-      ar: 'ارجع بالمركبة على آثارك.',
+      es: 'Salga marcha atrás por sus propias rodadas.',
+      ar: 'ارجع بالمركبة إلى الخلف على آثار إطاراتك نفسها.',
     },
   ],
   // Question 13
   [
     {
-      en: 'A gift for a friend.',
-      fr: 'Un cadeau pour un ami.',
-      es: 'Un regalo para un amigo.',
-      ar: 'هدية لصديق.',
+      en: 'Your work laptop.',
+      fr: 'Votre ordinateur portable de travail.',
+      es: 'Su ordenador portátil del trabajo.',
+      ar: 'حاسوب العمل المحمول.',
     },
     {
       en: 'A charged phone.',

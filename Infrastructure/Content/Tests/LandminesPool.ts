@@ -16,10 +16,10 @@ export const LANDMINES_QUESTIONS: PoolQuestions = [
   // Question 1
   [
     {
-      en: 'With a flat tyre on a road in a mined area you cannot move on.',
-      fr: 'Sur une route dans une zone minée, un pneu crevé empêche votre véhicule de repartir.',
-      es: 'En una carretera que cruza una zona minada, un pinchazo impide que su vehículo siga.',
-      ar: 'إطار مثقوب يمنع سيارتك من المتابعة على طريق بمنطقة ملغومة.',
+      en: 'Your car has a flat tyre in a mined area and cannot be driven.',
+      fr: 'Votre voiture a un pneu crevé dans une zone minée et ne peut plus rouler.',
+      es: 'Su coche tiene un pinchazo en una zona minada y no puede circular.',
+      ar: 'ثُقب إطار سيارتك في منطقة ملغومة ولا يمكن قيادتها.',
     },
     WHAT_TO_DO,
   ],
@@ -69,13 +69,13 @@ export const LANDMINES_QUESTIONS: PoolQuestions = [
       en: 'Some clues can show that an area may be mined.',
       fr: "Certains indices peuvent montrer qu'une zone est peut-être minée.",
       es: 'Algunos indicios pueden revelar que una zona quizá esté minada.',
-      ar: 'قد تدل بعض العلامات على أن منطقة ما ملغومة.',
+      ar: 'قد تدل بعض المؤشرات على أن منطقة ما ملغومة.',
     },
     {
       en: 'Which of these is NOT a clue that mines are nearby?',
       fr: "Lequel de ces éléments n'est pas un indice de mines à proximité?",
       es: '¿Cuál de estos NO es un indicio de que hay minas cerca?',
-      ar: 'أي مما يلي ليس علامة على وجود ألغام قريبة؟',
+      ar: 'أي مما يلي ليس مؤشراً على وجود ألغام قريبة؟',
     },
   ],
   // Question 6
@@ -154,7 +154,7 @@ export const LANDMINES_QUESTIONS: PoolQuestions = [
       en: 'As you drive to a distant village you come to a new crater in the road ahead.',
       fr: "Sur la route d'un village lointain, vous trouvez un cratère récent devant vous.",
       es: 'Mientras conduce hacia una aldea lejana, encuentra un cráter nuevo en la carretera.',
-      ar: 'في طريقك إلى قرية بعيدة تجد حفرة جديدة في الطريق أمامك.',
+      ar: 'في طريقك إلى قرية بعيدة تجد على الطريق حفرة انفجار جديدة.',
     },
     WHAT_TO_DO,
   ],
@@ -196,13 +196,13 @@ const ALL_OF_THESE: Rendering = {
 /** The right answer of questions 2 and 11, and a wrong one of question 1 (a flat tyre is changed on the road). */
 const TURN_BACK: Rendering = {
   en: 'Stop, then turn back on your own tracks.',
-  fr: 'Arrêtez-vous, puis faites demi-tour sur vos propres traces.',
-  es: 'Deténgase y luego regrese sobre sus propias rodadas.',
-  ar: 'توقف، ثم ارجع على آثار إطاراتك نفسها.',
+  fr: 'Arrêtez-vous, puis rebroussez chemin dans vos propres traces.',
+  es: 'Deténgase y luego regrese marcha atrás por sus propias rodadas.',
+  ar: 'توقف، ثم ارجع بالمركبة إلى الخلف على آثار إطاراتك نفسها.',
 };
 
 /** French and Arabic shared by two differently worded English answers (question 1 answer 2, question 2 answer 4). */
-const PULL_OVER = { fr: 'Garez-vous sur le bas-côté.', ar: 'توقف على جانب الطريق.' };
+const PULL_OVER = { fr: 'Garez-vous sur le bas-côté.', ar: 'توقف على حافة الطريق.' };
 
 /**
  * The five answers of questions 1 to 13, in id order; answer 1 is the right one. The Spanish cells of
@@ -248,7 +248,7 @@ export const LANDMINES_ANSWERS: PoolAnswers = [
       es: 'Baje y rodee el árbol a pie para ver qué hay detrás.',
       ar: 'انزل وامشِ حول الشجرة لترى ما خلفها.',
     },
-    { ...PULL_OVER, en: 'Pull over onto the road edge.', es: 'Apártese al borde de la carretera.' },
+    { ...PULL_OVER, en: 'Pull over onto the road edge.', es: 'Deténgase en el arcén.' },
     {
       en: 'Push the tree aside with the vehicle.',
       fr: "Poussez l'arbre sur le côté avec le véhicule.",
@@ -315,15 +315,15 @@ export const LANDMINES_ANSWERS: PoolAnswers = [
   // Question 5
   [
     {
-      en: 'A busy road used by everyone.',
-      fr: 'Une route fréquentée que tout le monde emprunte',
+      en: 'A road that locals use daily.',
+      fr: 'Une route que les habitants empruntent chaque jour',
       es: '¿Qué debe buscar en el terreno?',
-      ar: 'طريق مزدحم يستخدمه الجميع.',
+      ar: 'طريق يستخدمه السكان المحليون يومياً.',
     },
     {
       en: 'Empty trenches and other traces of war.',
       fr: "Des tranchées vides et d'autres traces de guerre",
-      es: 'Una carretera concurrida que todos usan.',
+      es: 'Una carretera que la población local usa a diario.',
       ar: 'خنادق خالية وآثار أخرى للحرب.',
     },
     {
@@ -471,9 +471,9 @@ export const LANDMINES_ANSWERS: PoolAnswers = [
   [
     {
       en: 'Take it as a warning of mines and go back.',
-      fr: 'Prenez cela comme un avertissement de mines et faites demi-tour.',
-      es: 'Tómelo como un aviso de minas y vuelva atrás.',
-      ar: 'اعتبر ذلك تحذيراً من الألغام وارجع.',
+      fr: 'Prenez cela comme un avertissement de mines et repartez par où vous êtes venu.',
+      es: 'Tómelo como un aviso de minas y regrese por donde vino.',
+      ar: 'اعتبر ذلك تحذيراً من الألغام وارجع من حيث أتيت.',
     },
     {
       en: 'Pull up the sticks so others can pass.',
@@ -507,25 +507,25 @@ export const LANDMINES_ANSWERS: PoolAnswers = [
       en: 'Drive round the crater over the grass.',
       fr: "Contournez le cratère en roulant sur l'herbe.",
       es: 'Rodee el cráter conduciendo por la hierba.',
-      ar: 'التفّ حول الحفرة بالقيادة على العشب.',
+      ar: 'التفّ حول حفرة الانفجار بالقيادة على العشب.',
     },
     {
       en: 'Walk to the crater to see what made it.',
       fr: "Allez à pied jusqu'au cratère pour voir ce qui l'a causé.",
       es: 'Acérquese a pie al cráter para ver qué lo causó.',
-      ar: 'امشِ إلى الحفرة لترى ما الذي أحدثها.',
+      ar: 'امشِ إلى حفرة الانفجار لترى ما الذي أحدثها.',
     },
     {
       en: 'Drive on slowly through the crater, since the road must be safe.',
       fr: 'Avancez lentement à travers le cratère, puisque la route doit être sûre.',
       es: 'Siga despacio a través del cráter, ya que la carretera debe de ser segura.',
-      ar: 'تابع القيادة ببطء عبر الحفرة، فالطريق لا بد أنه آمن.',
+      ar: 'تابع القيادة ببطء عبر حفرة الانفجار، فالطريق لا بد أنه آمن.',
     },
     {
       en: 'Fill in the crater using stones.',
       fr: 'Comblez le cratère avec des pierres.',
       es: 'Rellene el cráter con piedras.',
-      ar: 'املأ الحفرة بالحجارة.',
+      ar: 'املأ حفرة الانفجار بالحجارة.',
     },
   ],
   // Question 12
@@ -578,8 +578,8 @@ export const LANDMINES_ANSWERS: PoolAnswers = [
     },
     {
       en: 'Highway verges.',
-      fr: 'Les bords des grandes routes.',
-      es: 'Los bordes de las autopistas.',
+      fr: 'Les bas-côtés des grandes routes.',
+      es: 'Los arcenes de las carreteras principales.',
       ar: 'حواف الطرق السريعة.',
     },
     {

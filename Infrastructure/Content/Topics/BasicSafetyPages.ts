@@ -55,11 +55,15 @@ const SLIDES: readonly Slide[] = [
     'Maps of hazardous areas',
     'Carry an up-to-date map with the known and suspected hazardous areas marked on it.',
   ],
-  [11, 'Local knowledge', 'Where no mine action agency works, ask local people which places are dangerous.'],
+  [
+    11,
+    'Local knowledge',
+    'Always ask local people which places and paths they avoid, as well as the mine action agencies.',
+  ],
   [
     12,
     'Warning signs',
-    'Learn from the local authorities the manufactured signs and improvised markings used in the area.',
+    'Learn the local signs and markings and treat them as real. A place without signs may still be mined.',
   ],
   [13, 'Emergency contacts', 'Have the numbers to call when you need to report a hazard or an accident.'],
   [
@@ -75,7 +79,7 @@ const SLIDES: readonly Slide[] = [
   [
     16,
     AVOID_RISK,
-    'Never touch, move or go near a mine or an explosive item: age and rust don’t make it safe.',
+    'Never touch, move or go near a hazard, however old, and don’t enter a marked or fenced area.',
   ],
   [
     17,
@@ -85,7 +89,7 @@ const SLIDES: readonly Slide[] = [
   [
     18,
     AVOID_RISK,
-    'Travel only with the authorisation of your security officer, and only on approved routes.',
+    'Travel only with authorisation, on approved roads and paths in daily use; never take shortcuts.',
   ],
   [
     19,
@@ -95,12 +99,12 @@ const SLIDES: readonly Slide[] = [
   [
     20,
     AVOID_RISK,
-    'Report every hazard you see to your security officer and to the mine action authorities.',
+    'Go back the way you came from a hazard, then report it to your security officer and the authorities.',
   ],
   [
     21,
     AVOID_RISK,
-    'Keep to the safety rules at all times, even when you’re tired, late or on a familiar road.',
+    'Keep to the rules even when you’re tired or late: never step off the road, not even for a break.',
   ],
   [
     22,

@@ -2,7 +2,7 @@
 import { Settings } from '../../lib/Settings';
 import { type Slide, slidePages } from './slidePages';
 
-const GUIDE_TITLE = 'Public health response to biological and chemical weapons';
+const GUIDE_TITLE = 'Public health response to biological and chemical weapons: WHO guidance';
 
 /** id_page (also the order), upper text, lower text. */
 const SLIDES: readonly Slide[] = [
@@ -33,7 +33,7 @@ const SLIDES: readonly Slide[] = [
   ],
   [
     6,
-    'Gas, smoke or mist that looks unusual, often low over the ground, or a smell that is out of place.',
+    'Gas, smoke or mist that looks unusual, often low over the ground, or a smell that is out of place. Many agents have no colour or smell, so never sniff or go closer to check.',
     'Unusual liquids, powders or containers, often but not always marked with warnings or hazard symbols.',
   ],
   [
@@ -44,7 +44,7 @@ const SLIDES: readonly Slide[] = [
   [
     8,
     'If you suspect that a chemical or biological substance is in the air near you:',
-    'Get away at once into clean air, moving upwind and uphill on roads or paths known to be safe.',
+    'Outdoors, get away at once into clean air, never through the cloud or toward its source: move across the wind first, then upwind and uphill, on roads and paths known to be safe.',
   ],
   [
     9,
@@ -53,12 +53,12 @@ const SLIDES: readonly Slide[] = [
   ],
   [
     10,
-    'If the agent is inside the building you are in, get out by a way that does not take you through it.',
-    'Then move as far away as you can, upwind and uphill.',
+    'If the agent is inside the building you are in, get out by a way that does not take you through it. If the cloud is outside, stay in: close doors and windows, stop fans and air conditioning, and go to an upper room.',
+    'Once you are out, move as far away as you can, across the wind first, then upwind and uphill.',
   ],
   [
     11,
-    'As soon as you can, wash your skin and hair thoroughly with plenty of water and soap.',
+    'As soon as you can, take off and bag any clothing that may be contaminated. Then wash your skin and hair thoroughly with plenty of soap and water.',
     'Report what you saw to your operations room and to the authorities.',
   ],
   [
@@ -68,8 +68,8 @@ const SLIDES: readonly Slide[] = [
   ],
   [
     13,
-    'Take off contaminated clothing, cutting it off rather than pulling it over your head. Bag it, and wash with plenty of water.',
-    'Do not rub the chemical into your skin: blot it off gently. Seek medical help at once.',
+    'Take off contaminated clothing, cutting it off rather than pulling it over your head, and bag it. Then wash with plenty of water, and rinse your eyes with clean water.',
+    'Blot the chemical off gently, never rub it in, and never touch a contaminated person or their clothes without protection. Seek medical help at once, and tell the staff that you may be contaminated.',
   ],
   [
     14,
@@ -88,7 +88,7 @@ const SLIDES: readonly Slide[] = [
   ],
   [
     17,
-    `To learn more, read the World Health Organization guide “${GUIDE_TITLE}”.`,
+    `To learn more, read “${GUIDE_TITLE}”, a World Health Organization guide for health authorities. It needs an internet connection.`,
     `<a href="${Settings.bioChemicalGuidanceAddress}">${GUIDE_TITLE}</a>`,
   ],
 ];

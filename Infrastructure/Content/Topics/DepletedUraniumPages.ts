@@ -6,28 +6,28 @@ import { type Slide, slidePages } from './slidePages';
 const SLIDES: readonly Slide[] = [
   [
     1,
-    'Depleted uranium is a dense, weakly radioactive metal used in some armour-piercing rounds and in armour.',
-    'Its residue may show as dark or yellowish dust, or as dark metal rods and fragments near struck vehicles.',
+    'Depleted uranium is a dense, weakly radioactive, toxic metal used in some anti-armour rounds and in armour.',
+    'You cannot tell it by looking, so treat every struck vehicle and every impact site as contaminated.',
   ],
   [
     2,
-    'It is chemically toxic and radioactive: high doses can damage the kidneys and harm health over time.',
+    'In high doses it harms the kidneys as a toxic metal; breathed-in dust adds a radiation risk to the lungs.',
     'It gets into the body when its dust is breathed in or swallowed, or when dust or fragments enter wounds.',
   ],
   [
     3,
-    'As long as it stays outside the body, its weak radiation does little harm.',
-    'To keep its dust and fragments out of your body, follow these rules:',
+    'Its weak radiation does little harm from outside the body: the danger is dust or fragments getting inside.',
+    'So never handle, carry or keep fragments, and follow these rules to keep the dust out of your body:',
   ],
   [
     4,
-    'Keep away from damaged or destroyed military vehicles and equipment, and from the places they were hit.',
+    'Keep away from struck or burning military vehicles and equipment, and from the places where they were hit.',
     'Keep away from military debris, shell casings, ERW and abandoned vehicles: never climb on or into them.',
   ],
   [
     5,
     'Never pick up or collect fragments, penetrators or other war souvenirs, and never take them home.',
-    'Such objects can carry toxic dust that may harm your family and anyone else who handles them.',
+    'Their dust harms others too: warn local people and children not to play on wrecks or collect fragments.',
   ],
   [
     6,
@@ -46,8 +46,8 @@ const SLIDES: readonly Slide[] = [
   ],
   [
     9,
-    'To learn more about depleted uranium and its effects on health, read this World Health Organization report:',
-    `<a href="${Settings.depletedUraniumGuidanceAddress}">WHO: depleted uranium and health</a>`,
+    'Read the WHO report Depleted uranium: sources, exposure and health effects (needs an internet connection):',
+    `<a href="${Settings.depletedUraniumGuidanceAddress}">Depleted uranium (needs internet)</a>`,
   ],
 ];
 

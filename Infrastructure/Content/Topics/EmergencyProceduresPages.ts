@@ -9,7 +9,7 @@ const SLIDES: readonly Slide[] = [
   [
     1,
     'This topic covers two emergencies: finding yourself in a minefield, and a mine strike on your vehicle.',
-    'It ends with what to do when you find explosive remnants of war (ERW). Knowing the steps beforehand can save lives.',
+    'It ends with finding explosive remnants of war (ERW). Learn and follow the local drills and those of your organisation.',
   ],
   [
     2,
@@ -29,7 +29,7 @@ const SLIDES: readonly Slide[] = [
   [
     5,
     `${IN_A_MINEFIELD} WAIT where you are until trained rescuers reach you.`,
-    'Do not try to walk out. The rescuers will clear a safe lane to you.',
+    'Do not try to walk out while help can come. The rescuers will clear a safe lane to you.',
   ],
   [
     6,
@@ -68,7 +68,7 @@ const SLIDES: readonly Slide[] = [
   ],
   [
     15,
-    'Walking back in your own footprints rarely works.',
+    'Walking back in your own footprints is hard and risky. Do it only if no help can come.',
     'Footprints are hard to see and to follow exactly, and one step beside them can set off a mine.',
   ],
   [
@@ -88,8 +88,8 @@ const SLIDES: readonly Slide[] = [
   ],
   [
     20,
-    'Stay inside the vehicle and keep still. It is the safest place while you wait.',
-    'The ground around the vehicle may hold more mines, so stepping out onto it could set one off.',
+    'Stay inside the vehicle and keep still: it is the safest place, unless it is on fire or under attack.',
+    'The ground around it may hold more mines. If you must leave, climb out over the back into the tyre tracks.',
   ],
   [
     21,
@@ -98,17 +98,17 @@ const SLIDES: readonly Slide[] = [
   ],
   [
     22,
-    'Call your base by radio or phone. Give your position, what happened and who is hurt.',
-    'Ask for a clearance team and medical help, and stay in contact.',
+    'Call your base. Give your position, what happened and who is hurt, and ask for a clearance team and medical help.',
+    'If someone was thrown out of the vehicle, do not step out to reach them. Talk to them and tell them to keep still.',
   ],
   [
     23,
-    'While you wait to be evacuated, stop severe bleeding first: press firmly on the wound. Keep the injured warm and still.',
-    'If bleeding is life-threatening, as from a limb torn by a blast, or pressure fails, put a tourniquet high on the limb.',
+    'While you wait to be evacuated, press firmly on severe bleeding first, even your own. Keep the injured warm and still.',
+    'If bleeding threatens life or pressure fails, put a tourniquet high on the limb. Note the time; only medics remove it.',
   ],
   [
     25,
-    'Only if no help can come: leave over the back of the vehicle and step straight into its own tyre tracks.',
+    'If no help can come, or the vehicle is on fire or under attack, leave over the back into its own tyre tracks.',
     'Walk back in those tracks the way you came, checking each step. Never step beside them.',
   ],
   [
@@ -118,13 +118,13 @@ const SLIDES: readonly Slide[] = [
   ],
   [
     27,
-    'As a last resort, a vehicle that can still move may back out slowly in its own tracks, the way it came.',
+    'Backing out comes last: only if you can neither wait nor walk out, and staying is worse, reverse slowly in your tracks.',
     'A passenger watches through the rear window and guides the driver to keep exactly in the tracks.',
   ],
   [
     28,
     'Backing out is risky: the wheels easily leave the tracks, and the blast may have disturbed the ground.',
-    'Wait for help whenever you can. Back out only if staying where you are is more dangerous.',
+    'Your organisation may forbid it altogether: learn its drill and follow it.',
   ],
   [
     29,

@@ -31,7 +31,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'Landmines threaten whole communities. They kill and maim people, and they make fields, pastures, water ' +
       'points, roads and schools unsafe long after the fighting has ended.',
     'They also threaten aid work. Mined roads cut communities off from help, and aid workers who do not know ' +
-      'the dangers can become victims themselves.',
+      'the dangers can become victims themselves. Before any journey, get up-to-date local information on ' +
+      'mines, plan to travel in daylight, and tell your base your route and times.',
   ],
   [
     3,
@@ -49,16 +50,21 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'There are two main kinds of landmine: anti-personnel mines, made to be set off by a person, and ' +
       'anti-vehicle mines, made to destroy or disable vehicles.',
     'The PMN-2 is one of the most widely found anti-personnel mines. It is a small, round blast mine with a ' +
-      'plastic body and a rubber pressure plate on top, and it goes off when someone steps on it.',
+      'plastic body and a rubber pressure plate on top, and it goes off when someone steps on it. You never need ' +
+      "to know a mine's type to stay safe: treat any suspicious object as a mine.",
   ],
   [
     5,
     5,
     'slide',
     'Anti-vehicle mines are much larger. They hold several kilograms of explosive and usually need the weight ' +
-      'of a vehicle to set them off, but some, such as those with a tilt rod, can also be set off by a person.',
+      'of a vehicle to set them off, but some, such as those with a tilt rod, can also be set off by a person. ' +
+      'They are often laid with anti-personnel mines around them, or with a device that sets them off when ' +
+      'someone lifts or moves them.',
     'The TM-62 is a widely found anti-vehicle mine: a large, round mine with a fuze in the middle of its top. ' +
-      'It can destroy a truck and kill the people inside it.',
+      'It can destroy a truck and kill the people inside it. If your vehicle hits a mine or stops in a mined ' +
+      'area, stay inside, call for help and wait. Leave it only if it is on fire or under attack, or if no help ' +
+      'can come: climb out over the back and step only in its tyre tracks. Report to your base once you are safe.',
   ],
   [
     6,
@@ -78,16 +84,20 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
       'and the leg. Fragmentation mines throw pieces of metal over a wide area and can kill or wound people ' +
       'many metres away.',
     'A person can set off a mine by stepping on it, by lifting, moving or kicking it, or by catching a thin ' +
-      'tripwire.',
+      'tripwire. So never approach, touch, move, pick up, kick, throw, burn or collect a mine or any suspicious ' +
+      'object.',
   ],
   [
     8,
     8,
     'slide',
     'Most mines go off under pressure from above, from a foot or a wheel. Others go off when something pulls ' +
-      'a tripwire, or are fired from a distance by remote command.',
-    'Tripwires are thin, often the colour of the ground, and hard to see. If you see a tripwire, stop at once ' +
-      'and do not move: you may be standing in a mined area. Never touch, cut or step over it.',
+      'a tripwire. Some devices laid like mines are not set off by their victim at all: someone watching fires ' +
+      'them from a distance by remote command.',
+    'Tripwires are thin, often the colour of the ground, and hard to see. Never touch, cut or step over one. ' +
+      'If you see a tripwire or find that you are among mines, stop at once and stay still. Stay calm, call for ' +
+      'help and wait for trained help. Only if no help can come, go back exactly in your own footprints, ' +
+      'checking each step. Never run, and never try a new way out. Then report what you saw.',
   ],
   [
     9,
@@ -103,7 +113,7 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     10,
     'slide',
     'Rivers and streams carry mines away from where they were laid, sometimes far downstream.',
-    'When the water falls, mines are left behind on the banks and in dry riverbeds. Treat riverbeds and banks ' +
+    'When the water goes down, mines are left behind on the banks and in dry riverbeds. Treat riverbeds and banks ' +
       'in a mine-affected area as dangerous.',
   ],
   [
@@ -121,7 +131,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'slide',
     'Mines stay dangerous for decades after the fighting that left them has ended.',
     'Mines are rarely laid alone. Where there is one mine, there are usually others nearby, often laid in ' +
-      'groups or in rows.',
+      'groups or in rows. Mines scattered from aircraft or by rockets lie in no pattern at all, and often far ' +
+      'outside any marked area.',
   ],
   [13, 13, 'select', TAKE_EXERCISE, 'Continue the training'],
   // Recognition exercise: four question pictures, each answered by the page after it.
@@ -167,7 +178,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'exercise',
     'Well done: you have finished the exercise.',
     'Even when you know that a mine is there, it’s hard to see. You can’t count on spotting mines, so keep to ' +
-      'the roads and paths that people use every day, and look out for the signs that warn of them.',
+      'the roads and paths that are in daily use and known to be safe, and look out for the signs that warn ' +
+      'of them.',
   ],
   // Second lesson run: warning signs, markings, clues, and the uses of mines.
   [
@@ -251,7 +263,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'slide',
     "Local people's own markings also warn of mines: crossed sticks, grass tied into knots, piles of stones " +
       'or branches laid across a path.',
-    'Treat these markings as real warnings of mines. Never remove or move them, and go back the way you came.',
+    'Treat these markings as real warnings of mines. Never remove or move them. Go back the way you came, ' +
+      'warn others and report what you saw.',
   ],
   [
     34,
@@ -267,8 +280,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'slide',
     'Official signs are put up by the authorities or by mine action organisations, in a set form for each ' +
       'country.',
-    'They stand along the edge of a mined area. If you see one, you are at the edge of danger: stop, do not ' +
-      'go past it, and go back the way you came.',
+    'They are put up along the edge of a mined area, but signs get moved, and the danger can begin before you ' +
+      'reach one. If you see one, stop and go no further. Go back the way you came, warn others and report it.',
   ],
   [
     36,
@@ -276,8 +289,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'slide',
     'Improvised signs are made from whatever is at hand: a tin on a stick, a cloth tied to a branch, a ' +
       'painted board or a heap of stones.',
-    'They may look like rubbish, but they can be the only warning there is. Treat them as real, never remove ' +
-      'them, and go back the way you came.',
+    'They may look like rubbish, but they can be the only warning there is. Treat them as real and never ' +
+      'remove them. Go back the way you came, warn others and report what you saw.',
   ],
   [
     37,
@@ -285,8 +298,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'slide',
     'Traces of fighting are a clue that mines may be near: empty trenches, bunkers, old firing positions, ' +
       'spent cartridges and destroyed equipment.',
-    'Wherever there has been fighting, mines and other explosive remnants of war may have been left behind. ' +
-      'Keep away.',
+    'Wherever there has been fighting, mines may have been left behind, and so may explosive remnants of war: ' +
+      'ammunition that did not explode or was abandoned. Keep away, and report what you saw.',
   ],
   [
     38,
@@ -303,24 +316,27 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'Look out for irregular ground: small mounds or dips, patches of disturbed or sunken soil, or plants that ' +
       'look different from those around them.',
     'Other clues on the ground are wires, pieces of mines or their packaging, and the craters of earlier ' +
-      'explosions. If you see any of them, stop, do not go closer, go back the way you came and report what ' +
-      'you saw.',
+      'explosions. If you see any of them, stop and do not go closer. Mark the place only if you can do it from ' +
+      'where you stand without risk. Go back the way you came, warn others and report it to the police, the ' +
+      'military or a mine action organisation.',
   ],
   [
     40,
     42,
     'slide',
     'Dead or injured animals can show that mines are near, above all farm animals that have strayed into a ' +
-      'field.',
-    'Local people who have lost a foot or a leg may have been hurt by mines nearby. Ask, with care, where ' +
-      'such accidents happened, and keep away from those places.',
+      'field. So can local people who have lost a foot or a leg: ask, with care, where their accidents ' +
+      'happened, and keep away from those places.',
+    'If someone is hurt in a mined area, do not rush in to help: other mines are likely to lie nearby. Call ' +
+      'trained help and the emergency services, talk to the casualty and tell them to keep still. Help only ' +
+      'from safe ground; trained people make the rescue.',
   ],
   [
     41,
     43,
     'slide',
-    'Notice the places that local people avoid: fields left unfarmed, overgrown paths, trees where no one ' +
-      'picks the fruit.',
+    'Notice the places that local people avoid: fields left unfarmed, overgrown paths, roads that no one uses ' +
+      'any more, trees where no one picks the fruit.',
     'They usually have a reason. Ask why, and keep away too.',
   ],
   [
@@ -328,17 +344,18 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     44,
     'slide',
     'Mines are used in defence: to protect military bases and positions, borders and important places such ' +
-      'as airports, bridges and power lines, and to slow down an attacking force.',
+      'as airports, bridges, power lines and electricity pylons, and to slow down an attacking force.',
     'Around such places, mines may lie in wide belts. They stay there long after the soldiers have gone.',
   ],
   [
     43,
     45,
     'slide',
-    'Mines are also used in attack: laid on roads, paths and tracks to stop the movement of people, vehicles ' +
-      'and supplies.',
-    'They are laid to deny land to others, to cut off villages and to spread fear. That is why roads, their ' +
-      'verges, paths and fields can be mined.',
+    'Mines are also used in attack: laid on roads, paths and tracks to stop people, vehicles and supplies, to ' +
+      'cut off villages and to spread fear. Roads, their verges, paths and fields can all be mined.',
+    'So in a vehicle, keep to the middle of roads that are in daily use and known to be safe, and take no ' +
+      'shortcuts. Never drive on the verge, and never go around an obstacle, a fallen tree or a crater: stop ' +
+      'and turn back on your own tracks. If you get a flat tyre, change it on the road itself.',
   ],
   [44, 46, 'select', TAKE_EXERCISE, 'Continue the training'],
   // Map exercise: the strategic places where mines are likely, then the closing safety rules.
@@ -371,7 +388,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'exercise',
     'Local communities can be mined too: the edges of villages and the paths to wells, water points and ' +
       'fields.',
-    'Mines may have been laid to protect a village, or against it. Ask local people where it is safe to walk.',
+    'Mines may have been laid to protect a village, or against it. Ask local people and the mine action ' +
+      'organisations which paths are in daily use and known to be safe, and keep to them.',
   ],
   [
     49,
@@ -395,7 +413,7 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'exercise',
     'Highways and roads carry people and supplies, so mines are laid to cut them.',
     'Mines are often found on the verges and shoulders, in potholes, at junctions and where vehicles turn or ' +
-      'stop. Keep to the middle of roads that are in daily use.',
+      'stop. Keep to the middle of roads that are in daily use and known to be safe.',
   ],
   [
     52,
@@ -449,8 +467,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'Safety rule: stay out of areas known to be dangerous.',
     'Do not enter a mined area, or one that people think may be mined, for any reason: not to save time, not ' +
       'to collect wood or fruit, not to fetch an animal. If someone is hurt inside, do not rush in: call ' +
-      'trained help and the emergency services, tell the casualty to keep still, and help only from safe ' +
-      'ground.',
+      'trained help and the emergency services, talk to the casualty and tell them to keep still, and help ' +
+      'only from safe ground.',
   ],
   [
     58,
@@ -464,7 +482,7 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     59,
     61,
     'exercise',
-    'Safety rule: keep to roads and tracks that are in daily use.',
+    'Safety rule: keep to roads and tracks that are in daily use and known to be safe.',
     'Do not take shortcuts, do not leave the hard surface, and do not walk or drive on verges or shoulders. ' +
       'If the road ahead is blocked, do not go around it: stop and turn back on your own tracks.',
   ],
@@ -509,7 +527,7 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     65,
     67,
     'exercise',
-    'Drive with care, in the middle of roads that are in daily use.',
+    'Drive with care, in the middle of roads that are in daily use and known to be safe.',
     'Watch the road and its sides, and note anything that may be a threat: signs, markings, fresh digging, ' +
       'wrecks, a road that local people no longer use.',
   ],
@@ -526,7 +544,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'exercise',
     'Turn back.',
     'Piled rocks can be a local warning that mines are near. Stop, then turn back on your own tracks, ' +
-      'reversing in them if you must. Don’t drive onto the verge to turn.',
+      'reversing in them if you must. Don’t drive onto the verge to turn. When you are safe, report what you ' +
+      'saw to your base, so that others can be warned.',
   ],
   [
     68,

@@ -1,0 +1,38 @@
+import { Enhance } from '../Platform/Enhance';
+import { reportFailure } from './ViewRender';
+
+/**
+ * The way on from a screen whose read failed or found nothing: a "Home" button after what the screen
+ * shows (a message, or nothing), so that an installed application without an address bar never leaves
+ * the user stuck. A screen gets one, however often it is offered.
+ */
+export function offerWayHome(container: Element, message = ''): void {
+  if (container.querySelector(':scope > .way-home')) return;
+  const block = document.createElement('div');
+  block.className = 'way-home';
+  if (message) {
+    const text = document.createElement('p');
+    text.className = 'way-home-message';
+    text.textContent = message;
+    block.append(text);
+  }
+  const link = document.createElement('a');
+  link.href = '#home';
+  link.textContent = 'Home';
+  link.dataset.role = 'button';
+  link.dataset.icon = 'home';
+  link.dataset.transition = 'slide';
+  link.dataset.direction = 'reverse';
+  link.className = 'ui-alt-icon';
+  block.append(link);
+  Enhance.buttons(block);
+  container.append(block);
+}
+
+/** The failure handler of a read that fills `container`: the alert with the message, then a way home. */
+export function failWithWayHome(container: Element): (message: string) => void {
+  return (message) => {
+    reportFailure(message);
+    offerWayHome(container);
+  };
+}
