@@ -28,19 +28,21 @@ function runStatements(db: Database, statements: readonly EngineStatement[], res
 
 /**
  * Runs one transaction step against an open database; shared by the worker and the in-process engine.
- * A database without any table holds nothing that a crash could lose: until the `durable` request,
- * its commits skip the flush to storage (the rollback journal stays, so a transaction is still all or
- * nothing when the application stops); the request brings back the flush before anything else commits.
+ * A database without any table holds nothing that a crash could lose. Until the `durable` request, its
+ * commits skip the flush to storage and keep the rollback journal open between transactions (so a
+ * transaction is still all or nothing when the application stops); the request brings back the
+ * database's own settings before anything else commits.
  */
 export function SqlExecutor(db: Database) {
-  const flush = db.selectValue('PRAGMA synchronous');
-  let quickFill = db.selectValue('SELECT count(*) FROM sqlite_schema') === 0;
-  if (quickFill) db.exec('PRAGMA synchronous = OFF');
+  const synchronous = Number(db.selectValue('PRAGMA synchronous'));
+  const journal = String(db.selectValue('PRAGMA journal_mode'));
+  let quickFill = db.selectValue('SELECT count(*) FROM sqlite_schema') === 0 && /^[a-z]+$/.test(journal);
+  if (quickFill) db.exec('PRAGMA synchronous = OFF; PRAGMA journal_mode = PERSIST');
 
   const executor = {
     execute(request: EngineRequest): EngineReply {
       if (request.kind === 'durable') {
-        if (quickFill) db.exec(`PRAGMA synchronous = ${Number(flush)}`);
+        if (quickFill) db.exec(`PRAGMA journal_mode = ${journal}; PRAGMA synchronous = ${synchronous}`);
         quickFill = false;
         return { results: [] };
       }

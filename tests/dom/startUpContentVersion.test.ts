@@ -13,6 +13,13 @@ const sqlite3 = await sqlite3InitModule();
 
 let files = 0;
 
+/** The flush and journal settings that a request of a start met on its connection. */
+interface Flush {
+  request: string;
+  synchronous: number;
+  journal: string;
+}
+
 /** The label of a request in a start's log: its kind, and the first statement of those that run some. */
 function label(request: EngineRequest): string {
   return 'statements' in request ? (request.statements[0]?.sql ?? request.kind) : request.kind;
@@ -26,7 +33,7 @@ function storedDatabase() {
   const name = `file:/stored-${(files += 1)}.db?vfs=memdb`;
   const file = new sqlite3.oo1.DB(name, 'c');
   let statements: string[] = [];
-  let flushes: [request: string, synchronous: number][] = [];
+  let flushes: Flush[] = [];
   return {
     /**
      * A new start's connection; the log starts again from nothing. A start whose page closes after
@@ -44,7 +51,11 @@ function storedDatabase() {
           if (left <= 0) return new Promise(() => {});
           left -= 1;
           if ('statements' in request) statements.push(...request.statements.map(({ sql }) => sql));
-          flushes.push([label(request), Number(own.selectValue('PRAGMA synchronous'))]);
+          flushes.push({
+            request: label(request),
+            synchronous: Number(own.selectValue('PRAGMA synchronous')),
+            journal: String(own.selectValue('PRAGMA journal_mode')),
+          });
           return Promise.resolve(executor.execute(request));
         },
       };
@@ -150,34 +161,39 @@ async function interruptedStart(phone: Stored, answered: number): Promise<void> 
   await vi.waitFor(() => expect(phone.flushes()).toHaveLength(answered));
 }
 
-/** SQLite's flush settings: OFF leaves the flush to the system, FULL flushes every commit (the default). */
+/** A new connection's own settings (the stored file's journal lives in memory here); OFF skips the flush. */
+const OWN = { synchronous: 2, journal: 'memory' };
 const OFF = 0;
-const FULL = 2;
+
+const settings = ({ synchronous, journal }: Flush) => ({ synchronous, journal });
 
 describe('the flush to storage during a start', () => {
-  it('fills a new database without flushing its commits, and flushes again before the first user write', async () => {
+  it('fills a new database without flushing its commits, and has its own settings back before the first user write', async () => {
     const phone = storedDatabase();
     const db = phone.connect();
     await start(db, 4242);
     await writeDefaultProfile(db);
 
     const flushes = phone.flushes();
-    const content = flushes.filter(([sql]) => /^(CREATE TABLE|INSERT OR IGNORE)/.test(sql));
+    const content = flushes.filter(({ request }) => /^(CREATE TABLE|INSERT OR IGNORE)/.test(request));
     expect(content).toHaveLength(LOADING_ORDER.length);
-    expect(new Set(content.map(([, synchronous]) => synchronous))).toEqual(new Set([OFF]));
-    const durable = flushes.findIndex(([request]) => request === 'durable');
-    const userWrite = flushes.findIndex(([sql]) => sql.startsWith('INSERT INTO profile'));
-    const lastContent = flushes.map(([sql]) => sql.startsWith('INSERT OR IGNORE')).lastIndexOf(true);
+    expect(content.map(settings)).toEqual(content.map(() => ({ synchronous: OFF, journal: 'persist' })));
+    const durable = flushes.findIndex(({ request }) => request === 'durable');
+    const userWrite = flushes.findIndex(({ request }) => request.startsWith('INSERT INTO profile'));
+    const lastContent = flushes
+      .map(({ request }) => request.startsWith('INSERT OR IGNORE'))
+      .lastIndexOf(true);
     expect(durable).toBeGreaterThan(lastContent);
     expect(userWrite).toBeGreaterThan(durable);
-    expect(flushes.slice(durable + 1).map(([, synchronous]) => synchronous)).not.toContain(OFF);
+    const after = flushes.slice(durable + 1);
+    expect(after.map(settings)).toEqual(after.map(() => OWN));
     expect(phone.value('SELECT count(*) FROM profile')).toBe(1);
   });
 
   it.each([
     ['a database that holds the content', (phone: Stored) => start(phone.connect(), 4242).then(() => {})],
     ['a database whose last start stopped after its schema', (phone: Stored) => interruptedStart(phone, 8)],
-  ])('flushes every commit of a start over %s', async (_case, before) => {
+  ])('keeps its own settings for every commit of a start over %s', async (_case, before) => {
     const phone = storedDatabase();
     await before(phone);
     expect(phone.value("SELECT count(*) FROM sqlite_schema WHERE name = 'training_page'")).toBe(1);
@@ -185,8 +201,9 @@ describe('the flush to storage during a start', () => {
     const db = phone.connect();
     await start(db, 777);
     await writeDefaultProfile(db);
-    expect(phone.flushes().map(([, synchronous]) => synchronous)).not.toContain(OFF);
-    expect(phone.flushes().map(([, synchronous]) => synchronous)).toContain(FULL);
+    const flushes = phone.flushes();
+    expect(flushes.length).toBeGreaterThan(LOADING_ORDER.length);
+    expect(flushes.map(settings)).toEqual(flushes.map(() => OWN));
   });
 
   it('runs every loader again after a start interrupted mid-load, and only then stores the fingerprint', async () => {
