@@ -9,7 +9,8 @@
  * - engine floor: a page that starts the engine and reads one row from a database that exists, in the same
  *   process and in a new process for each start.
  * Prints the heap of the page and of the worker after a first start, the scripts a warm start loads
- * (without the worker's), and on its last line the ratios to the floors.
+ * (without the worker's), and on its last line the ratios to the floors: the median of each round's ratio
+ * to the floor measured in the same round, which holds while other work on the machine comes and goes.
  * BASE_REF=<commit> also builds that commit and measures its starts in the same rounds, for a comparison.
  */
 import { execFileSync } from 'node:child_process';
@@ -195,8 +196,10 @@ async function main() {
   const floorNew: number[] = [];
   const at = (b: Served) => figures.get(b) as Figures;
   try {
+    // Each round takes the builds in turn, in the other order every second round.
+    const inTurn = (run: number) => (run % 2 === 0 ? builds : [...builds].reverse());
     for (let run = 0; run < RUNS; run++) {
-      for (const served of builds) {
+      for (const served of inTurn(run)) {
         const fresh = await profile();
         at(served).first.push(await timeStart(fresh.context, served.url, DISCLAIMER_SHOWN));
         await fresh.close();
@@ -223,14 +226,14 @@ async function main() {
     const floorUrl = `${current.url}bench/floor.html`;
     await timeStart(bare.context, floorUrl, FLOOR_SHOWN);
     for (let run = 0; run < RUNS; run++) {
-      for (const served of builds) {
+      for (const served of inTurn(run)) {
         const held = returning.get(served) as Profile;
         at(served).warmSame.push(await timeStart(held.context, served.url, HOME_SHOWN));
       }
       floorSame.push(await timeStart(bare.context, floorUrl, FLOOR_SHOWN));
     }
     for (let run = 0; run < RUNS; run++) {
-      for (const served of builds) {
+      for (const served of inTurn(run)) {
         const held = returning.get(served) as Profile;
         await held.reopen();
         at(served).warmNew.push(
@@ -268,8 +271,13 @@ async function main() {
     console.log(
       `${served.label}: heap after a first start: page ${heap?.page.toFixed(0)} KB, worker ${heap?.worker.toFixed(0)} KB; scripts of a warm start without the worker: ${scripts?.toFixed(1)} KB`,
     );
+    const paired = (values: number[], floors: number[]) =>
+      median(values.map((value, run) => value / (floors[run] ?? Number.NaN))).toFixed(2);
+    console.log(
+      `${served.label}: ratios of the medians: first/first-start floor ${(f / ff).toFixed(2)}, warm/engine floor ${(wn / fn).toFixed(2)} (new process), ${(ws / fs).toFixed(2)} (same process)`,
+    );
     ratios.push(
-      `${served.label}: first/first-start floor ${(f / ff).toFixed(2)}, warm/engine floor ${(wn / fn).toFixed(2)} (new process), ${(ws / fs).toFixed(2)} (same process)`,
+      `${served.label}: first/first-start floor ${paired(first, firstFloor)}, warm/engine floor ${paired(warmNew, floorNew)} (new process), ${paired(warmSame, floorSame)} (same process)`,
     );
   }
   console.log(ratios.join('; '));
