@@ -1,6 +1,7 @@
 import { cpSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vitest/config';
+import { compactViewsPlugin } from './tools/build/compactViewsPlugin.ts';
 import { contentFingerprintPlugin } from './tools/build/contentFingerprintPlugin.ts';
 import { serviceWorkerPlugin } from './tools/build/serviceWorkerPlugin.ts';
 
@@ -30,12 +31,20 @@ export default defineConfig(({ command }) => ({
   define: command === 'build' ? { __BROWSER_BUILD__: 'true' } : {},
   base: './',
   publicDir: false,
-  plugins: [contentFingerprintPlugin(), copyShippedFiles(), serviceWorkerPlugin(), developmentStyles()],
+  plugins: [
+    contentFingerprintPlugin(),
+    copyShippedFiles(),
+    serviceWorkerPlugin(),
+    developmentStyles(),
+    compactViewsPlugin(),
+  ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    // Every browser that runs the engine's module worker preloads modules itself: no polyfill in the start.
+    modulePreload: { polyfill: false },
     // All shipped content in one lazy chunk: a first start fetches it once, a warm start never.
     rolldownOptions: {
       output: {

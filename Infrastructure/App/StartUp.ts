@@ -68,7 +68,10 @@ export function StartUp(
       startUp.initBeforeShow();
     },
 
-    /** Runs the loaders in order; over a database that holds this content already, they run nothing. */
+    /**
+     * Runs the loaders in order; over a database that holds this content already, they run nothing. A new
+     * database is filled without flushing each commit, and flushes again before anything after the loaders.
+     */
     loadFixtures(omvix_db: DatabaseConnection): AsyncResult<ContentLoader>[] {
       const version = ContentVersion(omvix_db, shippedContent);
       const outcomes = LOADING_ORDER.flatMap(([name]) => {
@@ -76,6 +79,7 @@ export function StartUp(
         return operation ? [operation(version.loaders)] : [];
       });
       version.recordAfter(outcomes);
+      omvix_db.durable?.();
       return outcomes;
     },
 

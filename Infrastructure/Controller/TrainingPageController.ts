@@ -1,8 +1,8 @@
+import { messageOf } from '../lib/messageOf';
 import { Settings } from '../lib/Settings';
 import type { PageRecord, TrainingPageRepository } from '../Persistence/SQLiteTrainingPageService';
 import { Enhance } from '../Platform/Enhance';
 import { FileRequest } from '../Platform/FileRequest';
-import { PinchZoom } from '../Platform/PinchZoom';
 import { Screens } from '../Platform/Screens';
 import { Swipe, type SwipeHandlers } from '../Platform/Swipe';
 import { rewriteHeader } from './HeaderInfo';
@@ -208,10 +208,19 @@ export function TrainingPageController(
       );
     },
 
-    /** On a page of the zoom lists the picture becomes a pinch-to-zoom control, once it stands in the page. */
+    /**
+     * On a page of the zoom lists the picture becomes a pinch-to-zoom control, once it stands in the page;
+     * the control's code loads with the first such page, not with the application.
+     */
     addZoom(item: HTMLElement, record: PageRecord): void {
       const picture = item.querySelector<HTMLElement>(`#${FLAVOURS[controller.odd_slide].picture}`);
-      if (picture?.isConnected && isZoomPage(record.topic, record.order_page)) PinchZoom.attach(picture);
+      if (!picture?.isConnected || !isZoomPage(record.topic, record.order_page)) return;
+      import('../Platform/PinchZoom').then(
+        ({ PinchZoom }) => {
+          if (picture.isConnected) PinchZoom.attach(picture);
+        },
+        (error: unknown) => reportFailure(messageOf(error)),
+      );
     },
 
     renderSelectView() {

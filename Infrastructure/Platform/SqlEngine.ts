@@ -9,12 +9,14 @@ export interface EngineStatement {
 
 /**
  * A whole transaction in one request (`once`: begin, the statements, then commit, or roll back at the first
- * error), or one step of a transaction run step by step: open it and run statements, or end it.
+ * error), or one step of a transaction run step by step: open it and run statements, or end it; or
+ * `durable`: every later commit is flushed to storage (a new database is filled without the flush).
  */
 export type EngineRequest =
   | { kind: 'once'; statements: EngineStatement[] }
   | { kind: 'run'; begin: boolean; statements: EngineStatement[] }
-  | { kind: 'end'; commit: boolean };
+  | { kind: 'end'; commit: boolean }
+  | { kind: 'durable' };
 
 /** Rows of each statement that ran, in order; `error` is the message of the statement that stopped the run. */
 export interface EngineReply {

@@ -29,6 +29,11 @@ export interface DatabaseConnection {
   ): void;
   /** Completes with a notice for the user ("" when the database is persistent), or fails when it cannot be opened. */
   readonly opened: AsyncResult<string>;
+  /**
+   * Once the transactions queued so far have run, every commit is flushed to storage: a new database is
+   * filled without the flush until then (start-up calls it after the content loaders, before any user write).
+   */
+  durable?(): void;
 }
 
 type Queued = {
@@ -70,7 +75,8 @@ interface Running {
 /**
  * Runs one transaction. Statements without result handlers go to the engine as one request, and the next
  * transaction may be sent at once: the engine runs requests first in, first out. Statements with handlers
- * run step by step (a handler may add statements), and the next transaction waits until this one ends.
+ * run step by step (a handler may add statements), and the next transaction waits until this one's commit
+ * or rollback has been sent.
  */
 function runTransaction(engine: SqlEngine, body: (tx: SqlTransaction) => void | Promise<void>): Running {
   let release = () => {};
@@ -100,10 +106,17 @@ function runTransaction(engine: SqlEngine, body: (tx: SqlTransaction) => void | 
         });
         if (reply.error !== undefined) throw new Error(reply.error);
       }
-      const commit = await engine.execute({ kind: 'end', commit: true });
-      return commit.error ?? null;
     } catch (error) {
       if (begun) await engine.execute({ kind: 'end', commit: false }).catch(() => undefined);
+      release();
+      return messageOf(error);
+    }
+    // The engine runs requests in order: the next transaction may be sent as soon as the commit is.
+    const commit = engine.execute({ kind: 'end', commit: true });
+    release();
+    try {
+      return (await commit).error ?? null;
+    } catch (error) {
       return messageOf(error);
     }
   }
@@ -119,11 +132,7 @@ function runTransaction(engine: SqlEngine, body: (tx: SqlTransaction) => void | 
       release();
       return null;
     }
-    if (queue.some((statement) => statement.onResult)) {
-      const failure = await stepwise();
-      release();
-      return failure;
-    }
+    if (queue.some((statement) => statement.onResult)) return stepwise();
     const reply = engine.execute({
       kind: 'once',
       statements: queue.map(({ sql, values }) => ({ sql, values })),
@@ -173,6 +182,11 @@ export function openDatabase(
 
   return {
     opened,
+    durable() {
+      sending = sending.then(() => {
+        if (openError === null) engine.execute({ kind: 'durable' }).catch(() => undefined);
+      });
+    },
     transaction(body, onError, onComplete) {
       const running = sending.then(() =>
         openError === null

@@ -31,7 +31,7 @@ export function commitFailingEngine(): { engine: SqlEngine; failCommits(failing:
   const engine: SqlEngine = {
     open: (name) => inner.open(name),
     async execute(request) {
-      if (!failing || request.kind === 'run') return inner.execute(request);
+      if (!failing || request.kind === 'run' || request.kind === 'durable') return inner.execute(request);
       if (request.kind === 'end') {
         await inner.execute({ kind: 'end', commit: false });
         return request.commit ? { results: [], error: COMMIT_FAILURE } : { results: [] };

@@ -18,6 +18,7 @@ async function zoomPage(address = '#topic-pages?topic=2&page=39') {
   const picture = item.querySelector('#image-zoom') as HTMLImageElement;
   const holder = item.querySelector('.zoomHolder') as HTMLElement;
   const button = (name: string) => holder.querySelector(`.pinch-zoom-${name}`) as HTMLButtonElement;
+  await vi.waitFor(() => expect(button('in')).not.toBeNull());
   return { item, picture, holder, button };
 }
 
@@ -50,7 +51,8 @@ describe('zoom lists', () => {
     await bootTraining();
     await open(address);
     const holder = (await shownPage(name)).querySelector('.zoomHolder') as HTMLElement;
-    expect(holder.classList.contains('pinch-zoom')).toBe(zooms);
+    // The control's code loads with the first page that zooms.
+    await vi.waitFor(() => expect(holder.classList.contains('pinch-zoom')).toBe(zooms));
     const buttons = Array.from(holder.querySelectorAll('.pinch-zoom-controls button'));
     expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(
       zooms ? ['Zoom in', 'Zoom out', 'Full screen'] : [],

@@ -110,7 +110,8 @@ describe('IED awareness pages as shipped', () => {
       expect(item.querySelector('.page-image')?.getAttribute('src')).toMatch(/IED_0\d\d\.jpg$/),
     );
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(item.querySelector('.pinch-zoom-controls') !== null).toBe(zooms);
+    // The control's code loads with the first page that zooms.
+    await vi.waitFor(() => expect(item.querySelector('.pinch-zoom-controls') !== null).toBe(zooms));
   });
 
   it('shows the lists of pages 3 and 20 as three-item bulleted lists', async () => {

@@ -27,7 +27,8 @@ vi.mock('../../Infrastructure/Platform/openDatabase', async (importOriginal) => 
 
 /** What a request that runs statements does, by its first statement. */
 function kind(request: EngineRequest): string {
-  const sql = request.kind === 'end' ? '' : (request.statements[0]?.sql ?? '');
+  if (request.kind === 'durable') return 'durable';
+  const sql = 'statements' in request ? (request.statements[0]?.sql ?? '') : '';
   if (/^PRAGMA user_version$/.test(sql)) return 'version read';
   if (/^CREATE TABLE/.test(sql)) return 'schema';
   if (/^INSERT OR IGNORE/.test(sql)) return 'content';
@@ -36,7 +37,7 @@ function kind(request: EngineRequest): string {
 }
 
 describe('the start-up order', () => {
-  it("sends the fingerprint read, the schema and every loader's rows before the start screen's first read", async () => {
+  it("sends the fingerprint read, the schema, every loader's rows and the return of durability before the start screen's first read", async () => {
     startApplication();
 
     await vi.waitFor(() => expect(received.map(kind)).toContain('profile read'), { timeout: 20000 });
@@ -46,6 +47,7 @@ describe('the start-up order', () => {
       'version read',
       'schema',
       ...LOADING_ORDER.slice(1).map(() => 'content'),
+      'durable',
       'profile read',
     ]);
   });
