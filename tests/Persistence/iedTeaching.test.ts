@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IED_ANSWERS, IED_QUESTIONS } from '../../Infrastructure/Content/Tests/IEDPool';
 import { IED_AWARENESS_PAGES } from '../../Infrastructure/Content/Topics/IEDAwarenessPages';
+import { lessonText } from './lessonText';
 
 /**
  * For each question of test 5, the pages of topic 4 that teach its right answer, and the words of the
@@ -47,10 +48,7 @@ describe('topic 4 and test 5', () => {
     (_question, ids, words) => {
       const pages = IED_AWARENESS_PAGES.filter((page) => ids.includes(page.id_page));
       expect(pages.map((page) => page.id_page)).toEqual(ids);
-      const lesson = pages
-        .flatMap((page) => [page.text_top[0], page.text_bottom[0]])
-        .join(' ')
-        .toLowerCase();
+      const lesson = lessonText(pages);
       expect(words.filter((word) => !lesson.includes(word))).toEqual([]);
     },
   );
@@ -59,7 +57,6 @@ describe('topic 4 and test 5', () => {
     const answer = String(IED_ANSWERS[15]?.[0]?.en ?? '');
     const short = answer.match(/\b[A-Z]{2,}\b/g)?.filter((word) => word !== 'IED') ?? [];
     expect(short).toHaveLength(1);
-    const lesson = IED_AWARENESS_PAGES.map((page) => `${page.text_top[0]} ${page.text_bottom[0]}`).join(' ');
-    expect(lesson).toMatch(new RegExp(`[a-z ]+ \\(${short[0]}\\)`));
+    expect(lessonText(IED_AWARENESS_PAGES)).toMatch(new RegExp(`[a-z ]+ \\(${short[0]?.toLowerCase()}\\)`));
   });
 });

@@ -11,6 +11,7 @@ import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
 import { range } from '../range';
 import { fixtureDatabase, OTHER_CODES, select } from './fixtureDatabase';
 import { mainRun } from './mainRun';
+import { lessonText } from './lessonText';
 
 const SELECT_ORDERS = [13, 44, 61];
 
@@ -238,10 +239,7 @@ describe('the landmine pages and test 1', () => {
       expect(pages.map((page) => page.order_page)).toEqual(orders);
       const offRun = pages.filter((page) => page.type_page !== 'slide' || !run.includes(page.order_page));
       expect(offRun.map((page) => page.order_page)).toEqual([]);
-      const lesson = pages
-        .flatMap((page) => [page.text_top.en, page.text_bottom?.en])
-        .join(' ')
-        .toLowerCase();
+      const lesson = lessonText(pages);
       expect(words.filter((word) => !lesson.includes(word))).toEqual([]);
     },
   );

@@ -4,6 +4,7 @@ import { EPS_ANSWERS, EPS_QUESTIONS } from '../../Infrastructure/Content/Tests/E
 import { BASIC_SAFETY_PAGES } from '../../Infrastructure/Content/Topics/BasicSafetyPages';
 import { EMERGENCY_PROCEDURES_PAGES } from '../../Infrastructure/Content/Topics/EmergencyProceduresPages';
 import type { TrainingPage } from '../../Infrastructure/Content/Topics/TrainingPage';
+import { lessonText } from './lessonText';
 
 /** A question, the pages (by id) that teach its answers, and the words those pages must carry. */
 type Taught = [question: number, ids: number[], words: string[]];
@@ -70,11 +71,7 @@ const EPS_TAUGHT: Taught[] = [
 ];
 
 const lesson = (pages: readonly TrainingPage[], ids: number[]) =>
-  pages
-    .filter((page) => ids.includes(page.id_page))
-    .flatMap((page) => [page.text_top.en, page.text_bottom?.en ?? ''])
-    .join(' ')
-    .toLowerCase();
+  lessonText(pages.filter((page) => ids.includes(page.id_page)));
 
 describe.each([
   ['test 3 and topic 5', BASIC_QUESTIONS.length, BASIC_TAUGHT, BASIC_SAFETY_PAGES],
