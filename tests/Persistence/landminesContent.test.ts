@@ -10,8 +10,8 @@ import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatab
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
 import { range } from '../range';
 import { fixtureDatabase, OTHER_CODES, select } from './fixtureDatabase';
-import { mainRun } from './mainRun';
 import { lessonText } from './lessonText';
+import { mainRun } from './mainRun';
 
 const SELECT_ORDERS = [13, 44, 61];
 

@@ -30,7 +30,8 @@ function label(request: EngineRequest): string {
  * a new worker does, and logs every statement it sends and the flush setting each request meets there.
  */
 function storedDatabase() {
-  const name = `file:/stored-${(files += 1)}.db?vfs=memdb`;
+  files += 1;
+  const name = `file:/stored-${files}.db?vfs=memdb`;
   const file = new sqlite3.oo1.DB(name, 'c');
   let statements: string[] = [];
   let flushes: Flush[] = [];
