@@ -61,26 +61,28 @@ export function stakeMine(place: Place, look: { rusty?: boolean } = {}): string 
 
 /**
  * A bounding fragmentation mine buried to its neck: a cylinder under the soil line and its fuze with three
- * prongs above it. The place is the middle of the ground line; `exposed` shows the body above ground.
+ * prongs above it. The place is the middle of the ground line; `cutaway` also shows, see-through, the body
+ * under the soil, for an answer picture.
  */
-export function boundingMine(place: Place, look: { exposed?: boolean } = {}): string {
+export function boundingMine(place: Place, look: { cutaway?: boolean } = {}): string {
   return placed(place, (w) => {
     const prongs = path('M-6,-18 L-9,-30 M0,-18 L0,-32 M6,-18 L9,-30', 'none', {
       stroke: palette.oliveDark,
       'stroke-width': 3,
     });
     const fuze = rect(-7, -20, 14, 14, palette.oliveDark, { rx: 2, 'stroke-width': w * 0.6 });
-    if (look.exposed)
-      return (
-        ellipse(0, 2, 36, 8, palette.earth) +
-        rect(-22, -50, 44, 52, palette.olive, { rx: 5 }) +
-        path('M-22,-34 L22,-34 M-22,-16 L22,-16', 'none', {
-          stroke: palette.oliveDark,
-          'stroke-width': w * 0.6,
-        }) +
-        group(fuze + prongs, { transform: 'translate(0 -44)' })
-      );
+    const body = look.cutaway
+      ? group(
+          rect(-22, -4, 44, 52, palette.olive, { rx: 5, 'stroke-dasharray': '8 5' }) +
+            path('M-22,12 L22,12 M-22,30 L22,30', 'none', {
+              stroke: palette.oliveDark,
+              'stroke-width': w * 0.6,
+            }),
+          { opacity: 0.6 },
+        )
+      : '';
     return (
+      body +
       ellipse(0, 0, 30, 7, palette.earthDark) +
       ellipse(0, -2, 20, 5, palette.olive, { 'stroke-width': w * 0.6 }) +
       fuze +

@@ -66,7 +66,7 @@ const MAP_PAGES: readonly (readonly [MapPlace, readonly [number, number, number]
   ['powerLine', [150, 160, 1.6]],
   ['village', [160, 420, 2.2]],
   ['trenches', [660, 420, 2.4]],
-  ['bridge', [331, 319, 2.6]],
+  ['bridge', [382, 316, 2.6]],
   ['highway', [560, 300, 1.8]],
   ['river', [320, 200, 1.7]],
 ];

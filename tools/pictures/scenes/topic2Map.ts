@@ -14,7 +14,8 @@ const PYLONS = points('50,300 120,205 190,110 260,15');
 const PYLON_SCALE = 0.4;
 const HOUSES = points('70,410 130,440 200,420 100,480 170,480 240,460 60,460');
 const TRENCH = 'M540,420 L580,400 L610,420 L650,398 L690,420 L730,400 L770,418';
-const BRIDGE: Point = [331, 319];
+/** Where the highway crosses the river: the middle of the bridge. */
+const BRIDGE: Point = [382, 316];
 /** Marks far from any strategic place: mines can lie anywhere. */
 const ANYWHERE = points('470,250 90,120 720,470');
 
@@ -59,6 +60,7 @@ function powerLine(): string {
   );
 }
 
+/** Roofs in the earth and road colours: on this map red stands only for ground that may be mined. */
 function village(): string {
   return (
     path('M150,440 L170,335 M150,440 L270,470 Q330,470 360,460', 'none', {
@@ -69,7 +71,7 @@ function village(): string {
     HOUSES.map(([x, y], i) =>
       houseFromAbove(
         { x, y, s: 0.9, rotate: (i % 3) * 8 - 8 },
-        i % 2 ? palette.omvixRedDark : palette.roadDark,
+        i % 2 ? palette.earthDark : palette.roadDark,
       ),
     ).join('') +
     treeFromAbove({ x: 36, y: 420, s: 0.8 }) +
@@ -99,8 +101,9 @@ function marks(place: MapPlace): string {
     );
   if (place === 'trenches') return dangerArea('M516,372 L792,362 L796,500 L512,500 Z');
   if (place === 'bridge') {
-    const end = ([x, y]: Point) => `M${x - 30},${y} a30,18 0 1 0 60,0 a30,18 0 1 0 -60,0 Z`;
-    return dangerArea(end([BRIDGE[0] - 62, BRIDGE[1] + 4]) + end([BRIDGE[0] + 62, BRIDGE[1] - 4]));
+    // Each end takes in the road leading to it and the riverbank beside and beneath the deck.
+    const end = ([x, y]: Point) => `M${x - 40},${y} a40,34 0 1 0 80,0 a40,34 0 1 0 -80,0 Z`;
+    return dangerArea(end([BRIDGE[0] - 60, BRIDGE[1] + 4]) + end([BRIDGE[0] + 60, BRIDGE[1] - 4]));
   }
   return '';
 }
@@ -129,13 +132,13 @@ export function strategicMap(
       path(HIGHWAY, 'none', { stroke: palette.road, 'stroke-width': 30 }) +
       path(HIGHWAY, 'none', { stroke: palette.roadLine, 'stroke-width': 3, 'stroke-dasharray': '20 16' }) +
       band(
-        [onHighway(BRIDGE[0] - 34), onHighway(BRIDGE[0] + 34)].map(([x, y]): Point => [x, y - 22]),
+        [onHighway(BRIDGE[0] - 40), onHighway(BRIDGE[0] + 40)].map(([x, y]): Point => [x, y - 22]),
         palette.stone,
         6,
         3,
       ) +
       band(
-        [onHighway(BRIDGE[0] - 34), onHighway(BRIDGE[0] + 34)].map(([x, y]): Point => [x, y + 22]),
+        [onHighway(BRIDGE[0] - 40), onHighway(BRIDGE[0] + 40)].map(([x, y]): Point => [x, y + 22]),
         palette.stone,
         6,
         3,

@@ -43,11 +43,11 @@ function buriedOutline(cx: number, cy: number, rx: number, ry: number): string {
 
 /**
  * Exercise 1: a path's grassy edge; a thin olive wire runs low through the grass from a peg to the fuze of a
- * bounding mine buried to its neck. The answer rings the wire and the mine.
+ * bounding mine buried to its neck. The answer rings the wire and the mine, its body shown under the soil.
  */
 export function tripwireScene(answer: boolean) {
   return (size: Size): string => {
-    const wire = 'M40,420 Q200,402 360,392 Q500,382 604,368';
+    const wire = 'M40,420 Q200,402 360,392 Q500,384 609,378';
     return (
       outdoors(size, 150, [18, 34, 22, 30, 16]) +
       tree({ x: 120, y: 200, s: 0.6 }) +
@@ -58,7 +58,7 @@ export function tripwireScene(answer: boolean) {
       tallGrass(-10, 300, 210, 60, palette.grassDark, 406) +
       tallGrass(390, 320, 430, 60, palette.grassDry, 407) +
       peg({ x: 40, y: 426, s: 1 }) +
-      boundingMine({ x: 614, y: 390, s: 1.1 }) +
+      boundingMine({ x: 614, y: 390, s: 0.7 }) +
       thinWire(wire, palette.oliveDark, 2.2) +
       tallGrass(420, 402, 400, 50, palette.grassDry, 403) +
       tallGrass(-10, 440, 130, 40, palette.grassDry, 408) +
@@ -68,9 +68,9 @@ export function tripwireScene(answer: boolean) {
       pebbles(points('150,470 260,490 200,440 330,470')) +
       tallGrass(-10, 512, 300, 40, palette.grassDry, 405) +
       (answer
-        ? boundingMine({ x: 614, y: 394, s: 1.1 }, { exposed: true }) +
+        ? boundingMine({ x: 614, y: 390, s: 0.7 }, { cutaway: true }) +
           hazardRing(300, 398, 262, 36) +
-          hazardRing(614, 366, 44, 50)
+          hazardRing(614, 394, 36, 42)
         : '')
     );
   };
@@ -108,33 +108,35 @@ export function mineProngsScene(answer: boolean) {
 }
 
 /**
- * Exercise 3: a dirt track's edge with tall grass; a thin rod stands up among the stems, the anti-vehicle
- * mine it sits on buried out of sight. The answer rings the rod and outlines the mine below it.
+ * Exercise 3: close to a dirt track's edge with tall grass; a thin rod about two thirds of a metre long stands
+ * up among the stems, the anti-vehicle mine it sits on buried out of sight. The track runs out of the picture
+ * on the left, so the mine and rod keep their size against it. The answer rings the rod and outlines the mine
+ * below it.
  */
 export function tiltRodScene(answer: boolean) {
   return (size: Size): string => {
     const [mx, my] = [470, 420];
-    const rod = `M${mx},${my - 8} L${mx + 4},${my - 212}`;
+    const rod = `M${mx},${my - 6} L${mx + 3},${my - 150}`;
     return (
       outdoors(size, 180, [16, 28, 36, 24, 18]) +
       tree({ x: 680, y: 220, s: 0.55 }) +
-      road(points('-40,510 300,510'), points('250,180 270,180'), palette.earthPale) +
-      path('M60,510 Q200,330 262,180', 'none', {
+      road(points('-900,510 300,510'), points('232,180 262,180'), palette.earthPale) +
+      path('M-60,510 Q150,330 246,180', 'none', {
         stroke: palette.earth,
         'stroke-width': 10,
         'stroke-opacity': 0.6,
       }) +
       tallGrass(280, 250, 540, 50, palette.grassDark, 411) +
       tallGrass(300, 330, 520, 80, palette.grassDry, 412) +
-      path(rod, 'none', { stroke: palette.ink, 'stroke-width': 7 }) +
-      path(rod, 'none', { stroke: palette.olive, 'stroke-width': 3.5 }) +
+      path(rod, 'none', { stroke: palette.ink, 'stroke-width': 6 }) +
+      path(rod, 'none', { stroke: palette.olive, 'stroke-width': 3 }) +
       tallGrass(300, 430, 520, 100, palette.grassDry, 413) +
       tallGrass(340, 512, 480, 80, palette.grassDark, 414) +
       pebbles(points('80,470 160,430 40,400 200,490')) +
       (answer
-        ? group(antiVehicleMine({ x: mx, y: my, s: 0.9 }, { buried: true }), { opacity: 0.55 }) +
-          buriedOutline(mx, my - 4, 66, 16) +
-          hazardRing(mx + 2, my - 100, 46, 122)
+        ? group(antiVehicleMine({ x: mx, y: my, s: 0.5 }, { buried: true }), { opacity: 0.55 }) +
+          buriedOutline(mx, my - 2, 38, 10) +
+          hazardRing(mx + 2, my - 62, 58, 98)
         : '')
     );
   };

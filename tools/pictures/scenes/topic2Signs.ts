@@ -355,7 +355,7 @@ export function injuries(size: Size): string {
       },
     ) +
     crutches(px + 4, py - 112 * s, py, 40) +
-    goat({ x: 560, y: 450, s: 1.3 }) +
+    goat({ x: 560, y: 450, s: 1.3 }, palette.clothDark) +
     rect(584, 412, 16, 20, palette.white, { 'stroke-width': 3 })
   );
 }
@@ -366,19 +366,21 @@ const FRUIT = points('520,240 548,214 584,226 612,250 530,272 596,276 568,252');
 /** A field local people avoid: its grass grown tall, a fruit tree unpicked, while the worn path bends round it. */
 export function avoidedField(size: Size): string {
   const horizon = 200;
-  const worn = 'M120,510 Q160,400 120,330 Q90,260 300,230 Q600,210 700,200';
+  // The path narrows as it goes away from the viewer, wide enough near the walker for a whole stride.
+  const worn =
+    'M56,510 Q110,400 84,330 Q60,240 300,218 Q600,202 700,195 ' +
+    'L700,205 Q600,216 300,240 Q124,268 156,330 Q206,400 184,510 Z';
   return (
     outdoors(size, horizon) +
     house({ x: 720, y: 214, s: 0.35 }) +
-    path(worn, 'none', { stroke: palette.ink, 'stroke-width': 46 }) +
-    path(worn, 'none', { stroke: palette.earthPale, 'stroke-width': 38 }) +
+    path(worn, palette.earthPale) +
     tallGrass(230, 310, 590, 50, palette.grassDry, 671) +
     tree({ x: 560, y: 350, s: 0.9 }) +
     FRUIT.map(([x, y]) => circle(x, y, 6, palette.shirtOchre, { 'stroke-width': 2.5 })).join('') +
     tallGrass(220, 400, 600, 80, palette.grassDry, 672) +
     tallGrass(220, 512, 600, 100, palette.grassDry, 673) +
     person(
-      { x: 130, y: 420, s: 0.85, flip: true },
+      { x: 140, y: 430, s: 0.85, flip: true },
       { pose: 'walk', shirt: palette.shirtOchre, skin: palette.skinC },
     )
   );

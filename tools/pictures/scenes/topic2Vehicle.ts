@@ -42,14 +42,17 @@ function roadSideView(size: Size, seed: number): string {
   );
 }
 
-/** A paper route map seen from above on a table: roads, a village, the route drawn in green. */
+/**
+ * A paper route map seen from above on a table: roads, the village in blue, the route drawn in green; red
+ * only for the blocked place.
+ */
 function routeMap(x: number, y: number, s: number, blocked = false): string {
   return group(
     rect(0, 0, 300, 200, palette.paper, { 'stroke-width': 3 }) +
       path('M20,170 Q90,150 130,110 Q170,70 280,40', 'none', { stroke: palette.road, 'stroke-width': 10 }) +
       path('M130,110 Q150,160 260,170', 'none', { stroke: palette.road, 'stroke-width': 8 }) +
       path('M60,30 Q120,40 200,20', 'none', { stroke: palette.water, 'stroke-width': 8 }) +
-      rect(256, 26, 24, 18, palette.omvixRedDark, { 'stroke-width': 2 }) +
+      rect(256, 26, 24, 18, palette.shirtBlue, { 'stroke-width': 2 }) +
       path(
         blocked ? 'M20,170 Q90,150 130,110 Q150,160 260,170' : 'M20,170 Q90,150 130,110 Q170,70 280,40',
         'none',
@@ -117,7 +120,7 @@ export function routeCard(size: Size): string {
     routeMap(480, 80, 0.8) +
     table({ x: 260, y: 480, s: 1 }, 380, 120) +
     rect(100, 226, 220, 140, palette.white, { rx: 4 }) +
-    rect(100, 226, 220, 20, palette.omvixRed, { rx: 4 }) +
+    rect(100, 226, 220, 20, palette.roadDark, { rx: 4 }) +
     lines +
     radio(370, 358, 0.9) +
     person(
@@ -169,7 +172,7 @@ export function treeAcross(answer: boolean) {
       palette.grassDark,
       831,
     ) +
-    fallenTreeAcross() +
+    fallenTreeAcross({ x: 0, y: -26 }) +
     grassStrips(
       [
         [-10, 420, 230, 60],
@@ -180,9 +183,10 @@ export function treeAcross(answer: boolean) {
       palette.grassDry,
       833,
     ) +
-    (answer ? wrongWay('M330,380 Q160,340 170,250 Q180,220 300,230') + prohibition(150, 300, 50) : '') +
-    vehicleRear({ x: 400, y: 494, s: 0.8 }) +
-    (answer ? arrow(points('524,380 524,500'), palette.safe, 16) : '');
+    tyreTracks('M354,432 L330,512 M446,432 L470,512') +
+    (answer ? wrongWay('M342,380 Q160,340 170,250 Q180,214 300,222') + prohibition(150, 300, 50) : '') +
+    vehicleRear({ x: 400, y: 432, s: 0.6 }) +
+    (answer ? arrow(points('400,442 400,508'), palette.safe, 16) : '');
 }
 
 /** Report and record: the route map with the blocked place crossed out and the way taken, and a radio. */
