@@ -81,12 +81,12 @@ export function flipChart(place: Place): string {
   );
 }
 
-/** A wall calendar with torn-off pages falling from it: time passing; the place is its middle. */
+/** A wall calendar, blue-headed, with torn-off pages falling from it: time passing; the place is its middle. */
 export function calendar(place: Place): string {
   const page = (x: number, y: number, turn: number) =>
     group(
       rect(-22, -22, 44, 44, palette.white, { 'stroke-width': 3 }) +
-        rect(-22, -22, 44, 10, palette.omvixRed, { 'stroke-width': 3 }),
+        rect(-22, -22, 44, 10, palette.shirtBlue, { 'stroke-width': 3 }),
       {
         transform: `translate(${x} ${y}) rotate(${turn})`,
       },
@@ -102,7 +102,7 @@ export function calendar(place: Place): string {
     place,
     () =>
       rect(-56, -56, 112, 112, palette.white, { rx: 4 }) +
-      rect(-56, -56, 112, 30, palette.omvixRed, { rx: 4 }) +
+      rect(-56, -56, 112, 30, palette.shirtBlue, { rx: 4 }) +
       circle(-30, -56, 5, palette.metal) +
       circle(30, -56, 5, palette.metal) +
       cells +
