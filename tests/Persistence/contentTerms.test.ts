@@ -101,6 +101,7 @@ const VARIANTS: [Language, string, RegExp][] = [
   ['es', 'arcén', /autopista/i],
   ['ar', 'حفرة انفجار (crater)', /حفرة(?! ?(?:ال)?انفجار)/],
   ['ar', 'صمامة (fuze)', /صاعق/],
+  ['ar', 'الطرق الرئيسية (main roads, not motorways)', /(?:الطريق|الطرق) السريع/],
 ];
 
 describe('the terms of the shipped content', () => {
