@@ -69,10 +69,7 @@ function village(): string {
     }) +
     circle(300, 470, 8, palette.stone) +
     HOUSES.map(([x, y], i) =>
-      houseFromAbove(
-        { x, y, s: 0.9, rotate: (i % 3) * 8 - 8 },
-        i % 2 ? palette.earthDark : palette.roadDark,
-      ),
+      houseFromAbove({ x, y, s: 0.9, rotate: (i % 3) * 8 - 8 }, i % 2 ? palette.earthDark : palette.roadDark),
     ).join('') +
     treeFromAbove({ x: 36, y: 420, s: 0.8 }) +
     treeFromAbove({ x: 270, y: 420, s: 0.9 })
