@@ -51,7 +51,7 @@ const PAGES: readonly Page[] = [
     'ERW range from small submunitions and fuzes a few centimetres long to aircraft bombs more than two ' +
       'metres long. They include projectiles, rockets, grenades, mortar bombs, submunitions and bombs.',
     'AXO is often stacked or still packed in boxes; UXO was fired, dropped or thrown and may be damaged or ' +
-      'buried. Both are equally dangerous.',
+      'buried. Both can kill.',
   ],
   [
     7,
@@ -257,7 +257,7 @@ const PAGES: readonly Page[] = [
     30,
     30,
     'slide',
-    'Fresh digging, patched or broken asphalt, filled potholes and disturbed earth on or beside a road may ' +
+    'Fresh digging, wires, patched or broken asphalt, filled potholes and disturbed earth on or beside a road may ' +
       'hide ERW or a device placed there. If you see such signs, stop: do not drive or walk over or around ' +
       'them. Turn back on your own tracks and report them.',
     'Keep to the middle of hard roads in daily use and known to be safe.  Never use verges, shoulders or ' +
@@ -474,8 +474,8 @@ const PAGES: readonly Page[] = [
     62,
     64,
     'exercise',
-    'You walk on through the village with a local guide, keeping to the main path that people use every ' +
-      'day. On the way you meet a number of situations.',
+    'You walk on through the village with a local guide, keeping to the main path, which people use every ' +
+      'day and which is known to be safe. On the way you meet a number of situations.',
     'For each one, decide what you would do before you turn the page.',
   ],
   [
