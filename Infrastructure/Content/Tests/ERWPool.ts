@@ -411,7 +411,7 @@ export const ERW_ANSWERS: PoolAnswers = [
       en: 'Give them a bag to collect the grenades.',
       fr: 'Donnez-leur un sac pour ramasser les grenades.',
       es: 'Deles una bolsa para recoger las granadas.',
-      ar: 'أعطهم كيساً ليجمعوا القنابل.',
+      ar: 'أعطهم كيساً ليجمعوا القنابل اليدوية.',
     },
     {
       en: 'Follow them at a distance.',

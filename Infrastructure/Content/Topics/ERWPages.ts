@@ -23,7 +23,7 @@ const PAGES: readonly Page[] = [
     2,
     2,
     'slide',
-    'Explosive remnants of war (ERW) are the explosive munitions left behind after an armed conflict.  They ' +
+    'Explosive remnants of war (ERW) are the explosive munitions left behind by armed conflict.  They ' +
       'are made up of unexploded ordnance (UXO) and abandoned explosive ordnance (AXO).',
     'Only trained and authorised specialists may handle ERW. Everyone else must keep away from them.',
   ],
