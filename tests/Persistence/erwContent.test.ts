@@ -44,6 +44,16 @@ const WALK_SITUATIONS = [
 const PAGE_RULES: [order: number, words: string[]][] = [
   [16, ['unfired ones lie at old firing positions', 'fired ones that failed lie where they fell']],
   [20, ['a cluster munition', 'is the whole weapon: the container and the submunitions']],
+  [21, ['almost always more', 'go back exactly the way you came']],
+  [
+    25,
+    [
+      'may be mined',
+      'stop, stay still and call for help',
+      'only if no help can come',
+      'exactly in your own footprints',
+    ],
+  ],
   [
     30,
     ['stop', 'do not drive or walk over or around them', 'turn back on your own tracks', 'never use verges'],

@@ -182,7 +182,7 @@ const PAGES: readonly Page[] = [
     'slide',
     'Empty containers, casing halves, ribbons caught in trees and many small craters close together are ' +
       'traces of submunitions.  Where you find one submunition, there are almost always more.',
-    'Never go closer to look. Stop, go back the way you came, warn others and report to the police, the ' +
+    'Never go closer. Stop, go back exactly the way you came, warn others and report to the police, the ' +
       'military or a mine action organisation.',
   ],
   [
@@ -217,7 +217,8 @@ const PAGES: readonly Page[] = [
     25,
     'slide',
     'Trenches, bunkers, sandbags, firing positions and checkpoints that soldiers have left are likely to ' +
-      'hold ERW, and may be mined or booby-trapped.',
+      'hold ERW, and may be mined or booby-trapped. If you find yourself in one, stop, stay still and call ' +
+      'for help; only if no help can come, go back exactly in your own footprints.',
     'Abandoned or broken weapons lying around are a sign that ammunition may be near as well.',
   ],
   [
