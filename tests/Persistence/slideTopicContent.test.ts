@@ -193,6 +193,11 @@ describe('the particular forms of the slide topics', () => {
   });
 
   const page = (topic: number, order: number) => pages[topic]?.[order - 1] ?? {};
+  /** Both English texts of a page, in lower case. */
+  const pageText = (topic: number, order: number) =>
+    FIELDS.map((field) => text(page(topic, order), field))
+      .join(' ')
+      .toLowerCase();
 
   it.each([
     [
@@ -261,9 +266,7 @@ describe('the particular forms of the slide topics', () => {
   });
 
   it.each(HAZARD_RULES)('topic %i says on page %i what a reader must not miss', (topic, order, words) => {
-    const both = FIELDS.map((field) => text(page(topic, order), field))
-      .join(' ')
-      .toLowerCase();
+    const both = pageText(topic, order);
     expect(words.filter((word) => !both.includes(word))).toEqual([]);
   });
 
@@ -271,9 +274,7 @@ describe('the particular forms of the slide topics', () => {
     [9, 11],
     [9, 13],
   ])('topic %i on page %i has the clothing taken off before any washing', (topic, order) => {
-    const both = FIELDS.map((field) => text(page(topic, order), field))
-      .join(' ')
-      .toLowerCase();
+    const both = pageText(topic, order);
     const off = both.indexOf('take off');
     expect(off).toBeGreaterThanOrEqual(0);
     expect(both.indexOf('wash')).toBeGreaterThan(off);
