@@ -58,7 +58,7 @@ const PAGE_RULES: [order: number, words: string[]][] = [
     30,
     ['stop', 'do not drive or walk over or around them', 'turn back on your own tracks', 'never use verges'],
   ],
-  [39, ['erw and booby-traps are likely']],
+  [39, ['erw and booby traps are likely']],
   [43, ['ammunition and toxic residues']],
   [55, ['tell them not to play there', 'report it']],
   [62, ['known to be safe']],
@@ -292,7 +292,7 @@ const TAUGHT: [question: number, orders: number[], words: string[]][] = [
   [
     6,
     [28],
-    ['abandoned vehicles', 'ammunition and booby-traps', 'toxic dust and residues', 'never climb on'],
+    ['abandoned vehicles', 'ammunition and booby traps', 'toxic dust and residues', 'never climb on'],
   ],
   [7, [15, 47], ['grenade', 'go no closer', 'warn others', 'report it to the police']],
   [8, [32], ['ripe fruit left unpicked', 'keep away too', 'ask them why']],
