@@ -74,6 +74,7 @@ const PAGE_RULES: [order: number, words: string[]][] = [
   [39, ['erw and booby traps are likely']],
   [43, ['ammunition and toxic residues']],
   [55, ['tell them not to play there', 'report it']],
+  [60, ['never take a place to be safe because someone says so', 'check with the mine action organisation']],
   [62, ['known to be safe']],
   [71, ['go back the way you came', 'without using a radio or phone nearby', 'report']],
 ];

@@ -460,7 +460,8 @@ const PAGES: readonly Page[] = [
     62,
     'exercise',
     'People see the risk differently.  Some take it lightly because they have lived with it for years or ' +
-      'because they need the land, while others fear places that are safe.',
+      'because they need the land, while others fear places that are safe. Never take a place to be safe ' +
+      'because someone says so.',
     'A cleared road does not make the fields beside it safe, and the warning marks must stay. Check with ' +
       'the mine action organisation.',
   ],
