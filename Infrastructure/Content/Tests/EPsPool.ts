@@ -286,7 +286,7 @@ export const EPS_ANSWERS: PoolAnswers = [
     {
       en: 'Drive onto the verge.',
       fr: 'Rouler sur le bas-côté.',
-      es: 'Salirse al arcén.',
+      es: 'Salirse al margen del camino.',
       ar: 'أن يقود نحو حافة الطريق.',
     },
     {
