@@ -286,7 +286,7 @@ export const EPS_ANSWERS: PoolAnswers = [
     {
       en: 'Drive onto the verge.',
       fr: 'Rouler sur le bas-côté.',
-      es: 'Salirse al margen del camino.',
+      es: 'Salirse al margen de la carretera.',
       ar: 'أن يقود نحو حافة الطريق.',
     },
     {
