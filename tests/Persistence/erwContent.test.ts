@@ -386,12 +386,16 @@ describe('the pages of topic 3 and test 2', () => {
     expect(run).toEqual([...range(1, 4), ...range(6, 35), ...range(47, 50)]);
   });
 
-  it.each(MAIN_RUN_RULES)('carry on that run the rule: %s', (_rule, words) => {
-    const lesson = rows
-      .filter((row) => run.includes(Number(row.order_page)))
+  /** Both English texts of the pages of these orders, in lower case. */
+  const lessonOf = (orders: number[]) =>
+    rows
+      .filter((row) => orders.includes(Number(row.order_page)))
       .flatMap((row) => [text(row, 'text_top_en'), text(row, 'text_bottom_en')])
       .join(' ')
       .toLowerCase();
+
+  it.each(MAIN_RUN_RULES)('carry on that run the rule: %s', (_rule, words) => {
+    const lesson = lessonOf(run);
     expect(words.filter((word) => !lesson.includes(word))).toEqual([]);
   });
 
@@ -403,11 +407,7 @@ describe('the pages of topic 3 and test 2', () => {
     'teach the right answer of question %i on pages of that run',
     (_question, orders, words) => {
       expect(orders.filter((order) => !run.includes(order))).toEqual([]);
-      const lesson = rows
-        .filter((row) => orders.includes(Number(row.order_page)))
-        .flatMap((row) => [text(row, 'text_top_en'), text(row, 'text_bottom_en')])
-        .join(' ')
-        .toLowerCase();
+      const lesson = lessonOf(orders);
       expect(words.filter((word) => !lesson.includes(word))).toEqual([]);
     },
   );
