@@ -31,8 +31,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
       'points, roads and schools unsafe long after the fighting has ended.',
     'They also threaten aid work. Mined roads cut communities off from help, and aid workers who do not know ' +
       'the dangers can become victims themselves. Before any journey, get up-to-date local information on ' +
-      'mines and plan to travel in daylight. Tell your base your route and times, and check in with it at the ' +
-      'agreed times on the way.',
+      'mines and plan to travel in daylight. Tell your base your route and times, and check in with it as ' +
+      'agreed on the way.',
   ],
   [
     3,
