@@ -26,12 +26,20 @@ import type { Size } from '../picture';
 import { ellipse, type Point, path, points, polygon, rect } from '../svg';
 
 const PANEL3: Size = { width: 232, height: 420 };
+const PANEL2: Size = { width: 360, height: 420 };
 
 /** Three panels side by side on the neutral backdrop, each drawn in the panel's own units. */
 function threePanels(size: Size, ids: readonly string[], bodies: readonly string[]): string {
   return (
     backdrop(size) +
     bodies.map((body, i) => panel(ids[i] ?? `panel-${i}`, 28 + i * 256, 40, PANEL3, body)).join('')
+  );
+}
+
+/** Two panels side by side on the neutral backdrop, each drawn in the panel's own units. */
+function twoPanels(size: Size, ids: readonly [string, string], bodies: readonly [string, string]): string {
+  return (
+    backdrop(size) + panel(ids[0], 28, 40, PANEL2, bodies[0]) + panel(ids[1], 412, 40, PANEL2, bodies[1])
   );
 }
 
@@ -125,22 +133,28 @@ export function communityThreat(size: Size): string {
   );
 }
 
-/** A landmine: cheap to lay and left to wait for years, slow and costly to clear by trained teams. */
+/**
+ * A landmine: cheap to lay and left to wait for years, a small blast mine just under the surface as calendar
+ * pages fall; slow and costly to clear, a deminer in protective gear kneeling at work beyond a marked line.
+ * Two framed panels, so that the close view of the mine sets no scale against the deminer.
+ */
 export function whatAMineIs(size: Size): string {
-  const cut = 300;
-  return (
-    outdoors(size, 200, [20, 36, 24, 40, 18]) +
-    cloud({ x: 200, y: 70, s: 0.7 }) +
-    tree({ x: 720, y: 240, s: 0.6 }) +
-    groundCut(size.width, cut) +
-    tallGrass(-10, cut - 10, 330, 26, palette.grassDry, 221) +
-    mineInSection({ x: 190, y: cut + 2, s: 1.8 }) +
-    stone({ x: 60, y: cut + 150, s: 0.9 }) +
-    stone({ x: 320, y: cut + 170, s: 0.7 }) +
-    markedLine(points('430,300 520,296 610,292 700,288 790,284'), { paint: palette.warning }) +
-    person({ x: 560, y: 282, s: 0.95, flip: true }, { headwear: 'helmet', armour: true }) +
-    calendar({ x: 330, y: 100, s: 0.7 })
-  );
+  const cut = 260;
+  const waiting =
+    outdoors(PANEL2, 150, [12, 26, 16]) +
+    groundCut(PANEL2.width, cut) +
+    tallGrass(-10, cut - 10, 380, 26, palette.grassDry, 221) +
+    mineInSection({ x: 180, y: cut + 2, s: 1.6 }) +
+    stone({ x: 50, y: cut + 110, s: 0.8 }) +
+    stone({ x: 300, y: cut + 130, s: 0.6 }) +
+    calendar({ x: 100, y: 76, s: 0.6 });
+  const clearing =
+    outdoors(PANEL2, 170, [20, 12, 26]) +
+    tree({ x: 300, y: 196, s: 0.5 }) +
+    person({ x: 190, y: 320, s: 1.2, flip: true }, { pose: 'kneel', headwear: 'helmet', armour: true }) +
+    markedLine(points('-10,356 90,352 190,348 290,344 370,340'), { paint: palette.warning }) +
+    tallGrass(-10, 430, 380, 40, palette.grassDry, 222);
+  return twoPanels(size, ['mine', 'clearance'], [waiting, clearing]);
 }
 
 /** The two main kinds: a small anti-personnel mine and a large anti-vehicle mine, a boot print for scale. */
@@ -216,23 +230,22 @@ function fragments(cx: number, cy: number, from: number, to: number, count: numb
 
 /** How anti-personnel mines injure: the blast of a buried mine, the fragments of a stake mine. */
 export function blastAndFragments(size: Size): string {
-  const inner: Size = { width: 360, height: 420 };
   const cut = 290;
   const blast =
-    outdoors(inner, 150, [12, 26, 16]) +
-    groundCut(inner.width, cut) +
+    outdoors(PANEL2, 150, [12, 26, 16]) +
+    groundCut(PANEL2.width, cut) +
     burst(180, cut - 70, 90) +
     mineInSection({ x: 180, y: cut + 2, s: 1.5 }) +
     stone({ x: 50, y: cut + 110, s: 0.8 });
   const frag =
-    outdoors(inner, 170, [20, 12, 26]) +
+    outdoors(PANEL2, 170, [20, 12, 26]) +
     earthPatch(180, 330, 150, 30, palette.grassDark) +
     fragments(180, 270, 60, 200, 18) +
     stakeMine({ x: 180, y: 332, s: 1.3 }) +
     burst(186, 220, 46) +
     grassTuft({ x: 60, y: 380, s: 1 }) +
     grassTuft({ x: 300, y: 390, s: 0.9 });
-  return backdrop(size) + panel('blast', 28, 40, inner, blast) + panel('fragments', 412, 40, inner, frag);
+  return twoPanels(size, ['blast', 'fragments'], [blast, frag]);
 }
 
 /** How mines are set off: pressure from above, a pull on a tripwire, a command wire from far away. */
@@ -301,9 +314,8 @@ const RIVER = 'M128,120 Q90,230 20,300 Q-10,330 -10,430 L370,430 L370,350 Q240,2
 
 /** A river carries a mine downstream under its water; below the bend, mines lie half buried in a dry riverbed. */
 export function riversAndRiverbeds(size: Size): string {
-  const inner: Size = { width: 360, height: 420 };
   const flowing =
-    outdoors(inner, 120, [16, 30, 14]) +
+    outdoors(PANEL2, 120, [16, 30, 14]) +
     path('M120,120 Q60,220 -10,260 L-10,430 L370,430 L370,300 Q260,220 150,120 Z', palette.earthPale) +
     path(RIVER, palette.water) +
     landmine({ x: 170, y: 348, s: 1.2, rotate: -18 }) +
@@ -315,7 +327,7 @@ export function riversAndRiverbeds(size: Size): string {
     tallGrass(250, 220, 120, 40, palette.grassDark, 291);
   const pebbles = points('40,330 100,360 150,310 210,380 270,330 320,370 80,400 250,290 180,350 300,410');
   const dry =
-    outdoors(inner, 120, [20, 12, 26]) +
+    outdoors(PANEL2, 120, [20, 12, 26]) +
     bush({ x: 60, y: 180, s: 0.7 }) +
     path('M-10,210 Q180,190 370,220 L370,430 L-10,430 Z', palette.earth) +
     path('M-10,230 Q180,212 370,240 L370,430 L-10,430 Z', palette.earthPale) +
@@ -324,9 +336,7 @@ export function riversAndRiverbeds(size: Size): string {
     landmine({ x: 250, y: 370, s: 1.2, rotate: 8 }, { rusty: true }) +
     bush({ x: 330, y: 214, s: 0.6 });
   return (
-    backdrop(size) +
-    panel('river', 28, 40, inner, flowing) +
-    panel('riverbed', 412, 40, inner, dry) +
+    twoPanels(size, ['river', 'riverbed'], [flowing, dry]) +
     arrow(points('372,250 428,250'), palette.white, 12)
   );
 }
