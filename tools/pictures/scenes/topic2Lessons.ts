@@ -178,8 +178,10 @@ export function antiVehicle(size: Size): string {
   const horizon = 200;
   return (
     outdoors(size, horizon, [20, 40, 26, 34, 18]) +
-    road(points('260,510 800,510'), points('600,200 618,200'), palette.earthPale) +
-    vehicleRear({ x: 601, y: 234, s: 0.18 }) +
+    // Seen from low down beside the mine: the road's far edge shows only near the horizon, where the vehicle
+    // keeps its size against the road and the mine keeps its own against the road's near edge.
+    road(points('220,510 6645,510'), points('600,200 600,200'), palette.earthPale) +
+    vehicleRear({ x: 637, y: 204, s: 0.19 }) +
     tallGrass(-10, 270, 450, 40, palette.grassDry, 241) +
     earthPatch(300, 420, 250, 60, palette.earth) +
     landmine({ x: 50, y: 380, s: 1.6 }) +
