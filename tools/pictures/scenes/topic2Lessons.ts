@@ -121,13 +121,13 @@ export function communityThreat(size: Size): string {
       'stroke-width': 3,
     }) +
     tallGrass(420, 334, 400, 30, palette.grassDry, 211) +
-    mineSign({ x: 560, y: 350, s: 0.7 }, { shape: 'board' }) +
+    mineSign({ x: 480, y: 350, s: 0.42 }, { shape: 'board' }) +
     path('M180,414 Q250,392 300,372 L362,372 Q320,394 300,414 Z', palette.earthPale) +
     ellipse(330, 370, 34, 10, palette.stone) +
     ellipse(330, 366, 22, 6, palette.water) +
-    person({ x: 276, y: 392, s: 0.9 }, { pose: 'walk', shirt: palette.shirtOchre, skin: palette.skinB }) +
+    person({ x: 278, y: 394, s: 0.5 }, { pose: 'walk', shirt: palette.shirtOchre, skin: palette.skinB }) +
     rect(-10, 410, size.width + 20, 56, palette.earthPale) +
-    vehicle({ x: 560, y: 458, s: 0.62 }) +
+    vehicle({ x: 620, y: 458, s: 0.9 }) +
     grassTuft({ x: 60, y: 500, s: 1 }) +
     grassTuft({ x: 300, y: 496, s: 0.8 })
   );
