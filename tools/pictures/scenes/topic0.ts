@@ -25,9 +25,9 @@ function disclaimerFor(size: Size): string {
     grassTuft({ x: 330, y: 330, s: 0.7 }) +
     grassTuft({ x: 440, y: 350, s: 0.6 }) +
     dirtRoadAcross(size, 370, 480) +
-    vehicle({ x: 150, y: 452, s: 0.85 }) +
+    vehicle({ x: 172, y: 452, s: 1.1 }) +
     person(
-      { x: 380, y: 462, s: 1.35 },
+      { x: 400, y: 462, s: 0.9 },
       { pose: 'read', holding: 'phone', shirt: palette.shirtTeal, skin: palette.skinB },
     ) +
     panel(

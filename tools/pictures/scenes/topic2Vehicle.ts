@@ -264,16 +264,16 @@ export function arrival(size: Size): string {
     house({ x: 420, y: 320, s: 0.75 }, palette.wall, palette.roadDark) +
     tree({ x: 620, y: 320, s: 0.8 }) +
     rect(-10, 360, size.width + 20, 160, palette.earthPale) +
-    vehicle({ x: 200, y: 470, s: 0.95 }) +
+    vehicle({ x: 200, y: 470, s: 1 }) +
     person(
-      { x: 400, y: 474, s: 1.2 },
+      { x: 420, y: 474, s: 0.8 },
       { pose: 'read', holding: 'phone', shirt: palette.shirtBlue, vest: palette.omvixRed },
     ) +
     person(
-      { x: 540, y: 470, s: 1.2, flip: true },
+      { x: 540, y: 470, s: 0.8, flip: true },
       { pose: 'present', shirt: palette.shirtOchre, skin: palette.skinB },
     ) +
-    person({ x: 630, y: 470, s: 1.1, flip: true }, { shirt: palette.shirtGreen, skin: palette.skinC }) +
+    person({ x: 620, y: 470, s: 0.76, flip: true }, { shirt: palette.shirtGreen, skin: palette.skinC }) +
     checkBadge({ x: 700, y: 110, s: 1.4 }) +
     grassTuft({ x: 760, y: 500, s: 0.9 })
   );
