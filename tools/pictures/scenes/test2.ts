@@ -53,7 +53,7 @@ function boyWithBomb(size: Size): string {
     outdoors(size, horizon) +
     house({ x: 640, y: 300, s: 0.8 }) +
     footPath(size, horizon, 380) +
-    boyCarryingBomb({ x: 380, y: 440, s: 1.1 }) +
+    boyCarryingBomb({ x: 384, y: 460, s: 1.5 }) +
     grassTuft({ x: 140, y: 450, s: 1.1 })
   );
 }

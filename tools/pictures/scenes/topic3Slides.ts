@@ -60,8 +60,8 @@ import {
 
 /**
  * Recognise, avoid, report: three panels following one worker on a path. She sees the shell in the grass and
- * holds up an open palm; she walks back down the path the way she came, the green arrow on the path; far
- * down the path, the shell small in the distance, she reports it by phone.
+ * holds up an open palm; she walks back down the path the way she came, the green arrow on the path beside
+ * her; far down the path, the shell small in the distance, she reports it by phone.
  */
 function aims(size: Size): string {
   const inner: Size = { width: 232, height: 420 };
@@ -87,8 +87,8 @@ function aims(size: Size): string {
       40,
       inner,
       view(near) +
-        arrow(points('128,250 134,300 142,352')) +
-        personFacing({ x: 150, y: 412, s: 0.9 }, { ...WORKER, step: true }),
+        arrow(points('140,236 156,300 176,372')) +
+        personFacing({ x: 116, y: 412, s: 0.9 }, { ...WORKER, step: true }),
     ) +
     panel(
       'report',

@@ -324,8 +324,8 @@ function orchard(talking: boolean) {
 function boyWithBomb(size: Size): string {
   return (
     village(size) +
-    boyCarryingBomb({ x: 440, y: 470, s: 1.1, flip: true }) +
-    person({ x: 304, y: 480, s: 1.1 }, WORKER)
+    boyCarryingBomb({ x: 440, y: 456, s: 1.15 }) +
+    person({ x: 318, y: 486, s: 1.1 }, WORKER)
   );
 }
 
@@ -368,7 +368,7 @@ function souvenir(refused: boolean) {
     return (
       village(size, 360) +
       person(man, { ...VILLAGER, pose: 'point' }) +
-      fuze({ x: hx - 4, y: hy - 10, s: 1.3, flip: true }) +
+      fuze({ x: hx - 6, y: hy - 2, s: 0.5, flip: true }) +
       person({ x: 262, y: 492, s: 1.2 }, refused ? { ...WORKER, pose: 'stop' } : WORKER) +
       (refused ? checkBadge({ x: 700, y: 100, s: 1.3 }) : '')
     );
