@@ -32,7 +32,10 @@ export const CHILD: PersonLook = {
  */
 export function boyCarryingBomb(place: Place, look: PersonLook = {}): string {
   const bomb = mortarBomb({ x: 0, y: -100, s: 0.56, rotate: -78 }, { rusty: true });
-  return personFacing({ ...place, s: (place.s ?? 1) * 0.78 }, { ...CHILD, ...look, step: true, carrying: bomb });
+  return personFacing(
+    { ...place, s: (place.s ?? 1) * 0.78 },
+    { ...CHILD, ...look, step: true, carrying: bomb },
+  );
 }
 
 /** An earth path running from a wide base at the bottom edge to a narrow far end at the horizon. */
