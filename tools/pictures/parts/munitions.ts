@@ -29,13 +29,20 @@ function shine(d: string): string {
 /**
  * A mortar bomb lying on its side, nose to the right: a teardrop body, a tail boom and fins; about 130
  * long, the place is its middle (the body's axis). Rotate it to stick it nose down in the ground;
- * `tailOnly` draws just the boom and fins, as they show when the body is buried.
+ * `tailOnly` draws just the boom and fins, as they show when the body is buried; `blades` draws the fins as
+ * the straight blades round the boom that a close view shows, seen edge on.
  */
-export function mortarBomb(place: Place, look: MunitionLook & { tailOnly?: boolean } = {}): string {
+export function mortarBomb(
+  place: Place,
+  look: MunitionLook & { tailOnly?: boolean; blades?: boolean } = {},
+): string {
   const tail = (w: number) =>
     path('M-44,-5 L-22,-5 L-22,5 L-44,5 Z', palette.metal) +
-    path('M-40,-4 L-62,-18 L-68,-17 L-60,0 L-68,17 L-62,18 L-40,4 Z', bodyColour(look)) +
-    path('M-58,-10 L-58,10', 'none', { 'stroke-width': w * 0.6 });
+    (look.blades
+      ? path('M-38,-4 L-48,-17 L-72,-17 L-72,17 L-48,17 L-38,4 Z', bodyColour(look)) +
+        path('M-48,-9 L-72,-9 M-44,0 L-72,0 M-48,9 L-72,9', 'none', { 'stroke-width': w * 0.6 })
+      : path('M-40,-4 L-62,-18 L-68,-17 L-60,0 L-68,17 L-62,18 L-40,4 Z', bodyColour(look)) +
+        path('M-58,-10 L-58,10', 'none', { 'stroke-width': w * 0.6 }));
   if (look.tailOnly) return placed(place, tail);
   return placed(
     place,

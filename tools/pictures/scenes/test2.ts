@@ -40,7 +40,11 @@ function tailFins(size: Size): string {
     footPath(size, horizon, 330) +
     tallGrass(470, 290, 350, 40, palette.grassDry, 11) +
     earthPatch(560, 440, 90, 18, palette.earthDark) +
-    aboveGround('fins-ground', 444, mortarBomb({ x: 574, y: 452, s: 1.5, rotate: 70 }, { rusty: true })) +
+    aboveGround(
+      'fins-ground',
+      444,
+      mortarBomb({ x: 578, y: 470, s: 1.8, rotate: 78 }, { rusty: true, blades: true }),
+    ) +
     grassTuft({ x: 640, y: 450, s: 1.1 }) +
     tallGrass(-10, 470, 820, 40, palette.grassDry, 12)
   );
@@ -251,7 +255,7 @@ function leftAndFired(size: Size): string {
   const horizon = 200;
   return (
     outdoors(size, horizon) +
-    sandbags({ x: 96, y: 454, s: 1 }, 3) +
+    sandbags({ x: 150, y: 462, s: 1.8 }, 3) +
     ammoBox({ x: 330, y: 470, s: 1.3 }, { open: true, wood: true, full: true }) +
     crater({ x: 600, y: 330, s: 0.9 }) +
     shell({ x: 600, y: 312, s: 0.8, rotate: -20 }, { rusty: true })

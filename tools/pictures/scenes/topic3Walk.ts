@@ -23,7 +23,7 @@ import { type PersonLook, person, personFacing } from '../parts/people';
 import { arrow, checkBadge, hazardRing } from '../parts/symbols';
 import { vehicle, vehicleRear } from '../parts/vehicle';
 import type { Size } from '../picture';
-import { type Place, path, points, rect } from '../svg';
+import { ellipse, type Place, path, points, rect } from '../svg';
 import {
   boyCarryingBomb,
   CHILD,
@@ -107,6 +107,18 @@ function hillBehindSchool(size: Size): string {
   );
 }
 
+/** An item lying in the shallows: water over its lower half, ripples round it centred on x, y. */
+function inShallows(item: string, x: number, y: number, half: number): string {
+  return (
+    item +
+    ellipse(x, y + 6, half, half * 0.6, palette.water, { stroke: 'none', 'fill-opacity': 0.75 }) +
+    path(`M${x - half},${y + 4} Q${x},${y + 12} ${x + half},${y + 4}`, 'none', {
+      stroke: palette.white,
+      'stroke-width': 3,
+    })
+  );
+}
+
 /**
  * The old bridge over the river running away from us, its deck resting on both banks; rusty metal lies in
  * the shallows at the water's edge, and two children stand on the path along the bank.
@@ -120,8 +132,8 @@ function oldBridge(size: Size): string {
     rect(474, 332, 100, 34, palette.stoneDark) +
     path('M236,300 L564,300 L564,336 L496,336 Q400,290 304,336 L236,336 Z', palette.stone) +
     rect(226, 288, 348, 16, palette.stoneDark) +
-    projectile({ x: 300, y: 452, s: 0.45, rotate: -64 }, { rusty: true }) +
-    mortarBomb({ x: 522, y: 420, s: 0.4, rotate: 58 }, { rusty: true }) +
+    inShallows(projectile({ x: 284, y: 462, s: 0.45, rotate: -64 }, { rusty: true }), 290, 470, 30) +
+    inShallows(mortarBomb({ x: 528, y: 424, s: 0.4, rotate: 62 }, { rusty: true }), 522, 430, 26) +
     path('M610,520 Q660,420 700,330', 'none', { stroke: palette.earthPale, 'stroke-width': 60 }) +
     child({ x: 640, y: 476, s: 1.1 }) +
     child({ x: 690, y: 424, s: 0.9 }, { shirt: palette.omvixRed })
@@ -253,12 +265,13 @@ function wreckAndColleague(stopped: boolean) {
         person({ x: 180, y: 484, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'phone' }));
 }
 
-/** The empty school that the guide says holds traps. */
+/** The empty school that the guide says holds traps; `reporting` has the worker phone it in from well away. */
 function school(reporting: boolean) {
   return (size: Size) =>
     outdoors(size, 240) +
-    house({ x: 520, y: 380, s: 2 }, palette.wall, palette.shirtBlue) +
-    tree({ x: 760, y: 360, s: 0.8 }) +
+    (reporting
+      ? house({ x: 600, y: 300, s: 0.8 }, palette.wall, palette.shirtBlue) + tree({ x: 700, y: 296, s: 0.4 })
+      : house({ x: 520, y: 380, s: 2 }, palette.wall, palette.shirtBlue) + tree({ x: 760, y: 360, s: 0.8 })) +
     rect(-10, 400, size.width + 20, 120, palette.earthPale) +
     (reporting
       ? person({ x: 180, y: 484, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'phone' }) +

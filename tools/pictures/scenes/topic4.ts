@@ -211,7 +211,10 @@ function commandWire(size: Size): string {
   );
 }
 
-/** Command-operated (continued): a bag where vehicles slow at a bend, waves from a far phone, a second bag further on. */
+/**
+ * Command-operated (continued): a bag where vehicles slow down, radio waves from the phone of a watcher on a
+ * far hill, a second bag further on.
+ */
 function radioControlled(size: Size): string {
   return (
     outdoors(size, 220, [20, 40, 30, 52, 24]) +
@@ -221,8 +224,8 @@ function radioControlled(size: Size): string {
     bag({ x: 360, y: 280, s: 0.45 }) +
     house({ x: 300, y: 250, s: 0.4 }, palette.wall) +
     tree({ x: 560, y: 250, s: 0.6 }) +
-    mobilePhone({ x: 700, y: 110, s: 1 }) +
-    group(radioWaves(640, 110, 1.4, palette.warning), { transform: 'rotate(180 640 110)' }) +
+    person({ x: 690, y: 214, s: 0.4 }, { pose: 'read', holding: 'phone', shirt: palette.trousersKhaki }) +
+    group(radioWaves(690, 168, 0.9, palette.warning), { transform: 'rotate(180 690 168)' }) +
     grassTuft({ x: 720, y: 460 })
   );
 }
