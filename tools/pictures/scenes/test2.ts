@@ -135,15 +135,16 @@ function childrenPointing(size: Size): string {
   );
 }
 
-/** Question 8: an overgrown orchard, a tree heavy with ripe fruit behind tall grass. */
+/** Question 8: from the dirt path in front, an overgrown orchard, trees heavy with ripe fruit behind tall grass. */
 function orchard(size: Size): string {
   const horizon = 220;
   return (
     outdoors(size, horizon) +
-    fruitTree({ x: 250, y: 360, s: 1.2 }) +
-    fruitTree({ x: 560, y: 340, s: 1 }) +
-    tallGrass(-10, 360, 820, 60, palette.grassDry, 81) +
-    tallGrass(-10, 450, 820, 60, palette.grassDark, 82)
+    fruitTree({ x: 250, y: 340, s: 1.2 }) +
+    fruitTree({ x: 560, y: 320, s: 1 }) +
+    tallGrass(-10, 350, 820, 60, palette.grassDry, 81) +
+    tallGrass(-10, 432, 820, 50, palette.grassDark, 82) +
+    rect(-10, 440, size.width + 20, 80, palette.earthPale)
   );
 }
 

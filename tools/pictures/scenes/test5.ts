@@ -34,7 +34,7 @@ function countryRoad(size: Size, horizon = 220): string {
   );
 }
 
-/** Question 1: an improvised device, a tied sack wired to a battery pack, lying at a roadside. */
+/** Question 1: an improvised device, a tied sack with one wire running into the ground, at a roadside. */
 function homeMade(size: Size): string {
   return (
     countryRoad(size) + improvisedDevice({ x: 330, y: 470, s: 1.3 }) + grassTuft({ x: 640, y: 470, s: 1.1 })
@@ -77,7 +77,7 @@ function watcher(size: Size): string {
   );
 }
 
-/** Question 5: close view of a device: a sack with wires running to a battery pack, on bare ground. */
+/** Question 5: close view of the tied sack on bare ground, its one wire running into the ground. */
 function deviceClose(size: Size): string {
   return (
     outdoors(size, 150) +
