@@ -120,8 +120,8 @@ function specialistsOnly(size: Size): string {
       { pose: 'stand', headwear: 'helmet', armour: true, shirt: palette.armour },
     ) +
     markedLine(points('250,470 270,300 330,262 700,262 780,300'), { heights: [60, 54, 46, 44, 50] }) +
-    person({ x: 110, y: 470, s: 1 }, VILLAGER) +
-    person({ x: 170, y: 480, s: 0.8 }, { ...WOMAN, pose: 'stand' })
+    person({ x: 70, y: 372, s: 0.78 }, VILLAGER) +
+    person({ x: 116, y: 380, s: 0.72 }, { ...WOMAN, pose: 'stand' })
   );
 }
 
