@@ -74,7 +74,7 @@ function arrival(size: Size): string {
   return (
     village(size, 560) +
     cloud({ x: 200, y: 80 }) +
-    road(points('-10,400 -10,500'), points('330,360 330,400'), palette.road) +
+    road(points('-10,400 -10,500'), points('436,352 436,392'), palette.road) +
     vehicle({ x: 160, y: 426, s: 0.7 }) +
     person({ x: 520, y: 470, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'booklet' })
   );
