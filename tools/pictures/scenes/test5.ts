@@ -10,7 +10,7 @@ import { bench, blockWall, car, culvert, shopHouse, wallClock } from '../parts/s
 import { bag, can, groundWire, radioWaves } from '../parts/suspicious';
 import { vehicle } from '../parts/vehicle';
 import { Picture, type Size, TEST_SIZE } from '../picture';
-import { points, rect } from '../svg';
+import { path, points, rect } from '../svg';
 
 /** A town street: a road across the picture between shop houses, a pavement in front. */
 function street(size: Size, look: { shut?: boolean } = {}): string {
@@ -162,10 +162,15 @@ function sameTime(size: Size): string {
   );
 }
 
-/** Question 16: a worker kneels in cover, a low wall between him and a bag lying far off by the road. */
+/**
+ * Question 16: a worker kneels in cover on the hard ground of a lay-by off the road, a low wall between him
+ * and a bag lying far off by the road.
+ */
 function underCover(size: Size): string {
   return (
     countryRoad(size) +
+    rect(-10, 410, 450, 110, palette.earthPale, { stroke: 'none' }) +
+    path('M440,419 L440,520', 'none') +
     bag({ x: 680, y: 400, s: 0.6 }, { wire: true }) +
     person({ x: 170, y: 490, s: 0.85, flip: true }, { pose: 'kneel', shirt: palette.shirtBlue }) +
     blockWall({ x: 232, y: 496, s: 1 }, 150, 132)
