@@ -16,6 +16,7 @@ import { backdrop, indoors, outdoors, PANEL, panel, panelRow } from '../parts/la
 import { phone } from '../parts/objects';
 import { disturbedEarth, tripwire } from '../parts/ordnance';
 import { person } from '../parts/people';
+import { dirtRoadAcross } from '../parts/roadside';
 import { bench, blockWall, car, culvert, shopHouse, wallClock } from '../parts/street';
 import { bag, can, groundWire, magnifier, radioWaves } from '../parts/suspicious';
 import { arrow, hazardRing, prohibition, unoutlined } from '../parts/symbols';
@@ -385,9 +386,10 @@ function emptyRoad(size: Size): string {
 function summary(size: Size): string {
   const away =
     outdoors(PANEL, 200, [14, 30, 10]) +
-    bag({ x: 34, y: 300, s: 0.3 }) +
-    blockWall({ x: 96, y: 390, s: 1 }, 70, 112) +
-    person({ x: 196, y: 386, s: 0.72 }, { pose: 'kneel', shirt: palette.shirtBlue }) +
+    dirtRoadAcross(PANEL, 290, 404) +
+    bag({ x: 34, y: 312, s: 0.3 }) +
+    blockWall({ x: 90, y: 396, s: 1 }, 70, 112) +
+    person({ x: 178, y: 392, s: 0.72 }, { pose: 'kneel', shirt: palette.shirtBlue }) +
     mobilePhone({ x: 70, y: 110, s: 0.6 }) +
     prohibition(70, 110, 50);
   const report =
