@@ -338,31 +338,3 @@ export function fuze(place: Place, look: MunitionLook = {}): string {
       (look.rusty ? rustSpots([[4, 2, 3]]) : ''),
   );
 }
-
-/**
- * A projectile cut open lengthwise, nose to the right: the steel wall, the explosive filling, the fuze and
- * its booster, and the driving band; about 300 long, the place is its middle.
- */
-export function projectileCutaway(place: Place, filling: string = palette.shirtOchre): string {
-  return placed(
-    place,
-    (w) =>
-      path(
-        'M-146,-40 L50,-40 Q120,-34 150,-10 L150,10 Q120,34 50,40 L-146,40 Q-152,0 -146,-40 Z',
-        palette.olive,
-      ) +
-      path('M-134,-28 L48,-28 Q108,-24 126,-8 L126,8 Q108,24 48,28 L-134,28 Z', filling) +
-      path(
-        'M-120,-10 L-100,8 M-90,-14 L-70,10 M-60,-16 L-36,12 M-20,-14 L4,14 M20,-16 L44,12 M60,-12 L82,10',
-        'none',
-        {
-          stroke: palette.earthDark,
-          'stroke-width': w * 0.4,
-          'stroke-opacity': 0.6,
-        },
-      ) +
-      rect(100, -9, 28, 18, palette.earthPale, { 'stroke-width': w * 0.6 }) +
-      path('M126,-12 L150,-10 Q166,-4 172,0 Q166,4 150,10 L126,12 Z', palette.metal) +
-      rect(-112, -42, 16, 84, palette.copper),
-  );
-}

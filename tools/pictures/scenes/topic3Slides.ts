@@ -35,7 +35,6 @@ import {
   launcherGrenade,
   mortarBomb,
   projectile,
-  projectileCutaway,
   rocket,
   roundGrenade,
   stickGrenade,
@@ -47,6 +46,7 @@ import { arrow } from '../parts/symbols';
 import { vehicleRear } from '../parts/vehicle';
 import type { Size } from '../picture';
 import { ellipse, group, path, points, rect } from '../svg';
+import { tyreTracks } from './topic2Vehicle';
 import {
   aboveGround,
   bareGround,
@@ -262,12 +262,18 @@ function gunsAndShells(size: Size): string {
   );
 }
 
-/** A projectile cut open beside a closed one. */
+/**
+ * Two whole projectiles seen from outside: one with its coloured band, one worn, rusty and dented like a
+ * used case, which may still be live.
+ */
 function contents(size: Size): string {
   return (
     rect(0, 0, size.width, size.height, palette.paper, { stroke: 'none' }) +
-    projectileCutaway({ x: 390, y: 170, s: 1.6 }) +
-    projectile({ x: 380, y: 390, s: 2.3 }, { band: palette.shirtOchre })
+    shadowAt(390, 200, 170) +
+    projectile({ x: 390, y: 160, s: 2.3 }, { band: palette.shirtOchre }) +
+    shadowAt(380, 418, 170) +
+    projectile({ x: 380, y: 380, s: 2.3, rotate: -3 }, { rusty: true }) +
+    path('M296,352 Q318,378 342,358', 'none', { stroke: palette.rustDark, 'stroke-width': 6 })
   );
 }
 
@@ -561,17 +567,18 @@ function damage(size: Size): string {
 }
 
 /**
- * A single-lane hard road with a patched hole and fresh digging on the verge; a vehicle, seen from behind,
- * keeps to the middle of the road.
+ * A single-lane hard road with a patched hole and fresh digging on the verge far ahead; a vehicle, seen from
+ * behind, has stopped in the middle of the road well short of them, its tyre tracks on the road behind it.
  */
 function tamperedRoad(size: Size): string {
   return (
     outdoors(size, 200) +
     road(points('250,510 610,510'), points('400,200 420,200'), palette.road) +
-    ellipse(408, 300, 28, 8, palette.roadDark) +
-    disturbedEarth({ x: 640, y: 400, s: 1.3 }) +
-    tallGrass(660, 300, 160, 30, palette.grassDark, 4) +
-    vehicleRear({ x: 430, y: 480, s: 0.84 })
+    ellipse(410, 262, 20, 5, palette.roadDark) +
+    disturbedEarth({ x: 548, y: 300, s: 0.7 }) +
+    tallGrass(600, 280, 220, 24, palette.grassDark, 4) +
+    tyreTracks('M376,446 L346,520 M484,446 L514,520') +
+    vehicleRear({ x: 430, y: 446, s: 0.7 })
   );
 }
 
