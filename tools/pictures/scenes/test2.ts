@@ -104,17 +104,17 @@ function damagedHouse(size: Size): string {
 }
 
 /**
- * Question 6: a burnt-out tank in the grass field beyond a path; on the path a worker and a colleague who
- * points at the tank.
+ * Question 6: a burnt-out tank well out in the grass field beyond a path; on the path a worker and a colleague
+ * who points at the tank, his hand well short of it.
  */
 function oldTank(size: Size): string {
   const horizon = 220;
   return (
     outdoors(size, horizon) +
     cloud({ x: 150, y: 70, s: 0.7 }) +
-    tallGrass(-10, 300, 820, 40, palette.grassDry, 61) +
-    armouredVehicle({ x: 500, y: 360, s: 0.85 }, { wrecked: true }) +
-    tallGrass(280, 364, 440, 30, palette.grassDry, 62) +
+    tallGrass(-10, 276, 820, 30, palette.grassDry, 61) +
+    armouredVehicle({ x: 560, y: 306, s: 0.6 }, { wrecked: true }) +
+    tallGrass(380, 310, 400, 24, palette.grassDry, 62) +
     rect(-10, 400, size.width + 20, 130, palette.earthPale) +
     person({ x: 320, y: 478, s: 1.1 }, { pose: 'point', shirt: palette.shirtGreen, skin: palette.skinB }) +
     person({ x: 150, y: 486, s: 1.15 }, { shirt: palette.shirtTeal })

@@ -10,7 +10,7 @@ import { bench, blockWall, car, culvert, shopHouse, wallClock } from '../parts/s
 import { bag, can, groundWire, radioWaves } from '../parts/suspicious';
 import { vehicle } from '../parts/vehicle';
 import { Picture, type Size, TEST_SIZE } from '../picture';
-import { path, points, rect } from '../svg';
+import { points, rect } from '../svg';
 
 /** A town street: a road across the picture between shop houses, a pavement in front. */
 function street(size: Size, look: { shut?: boolean } = {}): string {
@@ -163,17 +163,20 @@ function sameTime(size: Size): string {
 }
 
 /**
- * Question 16: a worker kneels in cover on the hard ground of a lay-by off the road, a low wall between him
- * and a bag lying far off by the road.
+ * Question 16: a dirt road running away from us; far up it a bag with a wire lies small at the road's edge,
+ * and in front, on the road, a worker kneels in cover just behind a low wall that stands between him and the
+ * bag.
  */
 function underCover(size: Size): string {
+  const horizon = 220;
   return (
-    countryRoad(size) +
-    rect(-10, 410, 450, 110, palette.earthPale, { stroke: 'none' }) +
-    path('M440,419 L440,520', 'none') +
-    bag({ x: 680, y: 400, s: 0.6 }, { wire: true }) +
-    person({ x: 170, y: 490, s: 0.85, flip: true }, { pose: 'kneel', shirt: palette.shirtBlue }) +
-    blockWall({ x: 232, y: 496, s: 1 }, 150, 132)
+    outdoors(size, horizon) +
+    tree({ x: 640, y: 250, s: 0.5 }) +
+    bush({ x: 150, y: 262, s: 0.6 }) +
+    road(points('60,510 740,510'), points('392,220 424,220'), palette.earthPale) +
+    bag({ x: 442, y: 262, s: 0.3 }, { wire: true }) +
+    blockWall({ x: 250, y: 446, s: 1 }, 190, 120) +
+    person({ x: 214, y: 498, s: 0.9, flip: true }, { pose: 'kneel', shirt: palette.shirtBlue })
   );
 }
 

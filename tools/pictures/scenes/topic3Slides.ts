@@ -59,9 +59,9 @@ import {
 } from './topic3Common';
 
 /**
- * Recognise, avoid, report: three panels following one worker on a path. She sees the shell in the grass and
- * holds up an open palm; she walks back down the path the way she came, the green arrow on the path beside
- * her; far down the path, the shell small in the distance, she reports it by phone.
+ * Recognise, avoid, report: three panels following one worker on a path. She sees the shell in the grass
+ * several paces ahead and holds up an open palm; she walks back down the path the way she came, the green
+ * arrow on the path beside her; far down the path, the shell small in the distance, she reports it by phone.
  */
 function aims(size: Size): string {
   const inner: Size = { width: 232, height: 420 };
@@ -70,8 +70,8 @@ function aims(size: Size): string {
     footpath(inner, 150, 60, 110, 170) +
     tallGrass(-10, 330, 120, 40, palette.grassDark, 3) +
     shell +
-    tallGrass(20, 318, 70, 22, palette.grassDry, 4);
-  const near = projectile({ x: 50, y: 300, s: 0.45, rotate: -10 }, { rusty: true });
+    tallGrass(14, 214, 86, 12, palette.grassDry, 4);
+  const near = shadowAt(56, 210, 18) + projectile({ x: 56, y: 207, s: 0.24, rotate: -6 }, { rusty: true });
   return (
     backdrop(size) +
     panel(
@@ -79,7 +79,7 @@ function aims(size: Size): string {
       28,
       40,
       inner,
-      view(near) + person({ x: 158, y: 380, s: 0.95, flip: true }, { ...WORKER, pose: 'stop' }),
+      view(near) + person({ x: 160, y: 410, s: 0.95, flip: true }, { ...WORKER, pose: 'stop' }),
     ) +
     panel(
       'avoid',

@@ -29,6 +29,7 @@ import {
   CHILD,
   footpath,
   footprints,
+  shadowAt,
   topic3Picture,
   VILLAGER,
   WOMAN,
@@ -347,7 +348,8 @@ function boyWithBomb(size: Size): string {
 function boyLedAway(size: Size): string {
   return (
     village(size) +
-    mortarBomb({ x: 424, y: 350, s: 0.36, rotate: -4 }, { rusty: true }) +
+    shadowAt(420, 300, 22) +
+    mortarBomb({ x: 420, y: 294, s: 0.32, rotate: -4 }, { rusty: true }) +
     arrow(points('440,372 458,420 480,476')) +
     personFacing({ x: 388, y: 470, s: 0.62 }, { ...CHILD, step: true }) +
     personFacing({ x: 320, y: 484, s: 1.05 }, { ...WORKER, step: true })
