@@ -337,7 +337,7 @@ function orchard(talking: boolean) {
 /** A boy walking up the path with a rusty mortar bomb in his arms. */
 function boyWithBomb(size: Size): string {
   return (
-    village(size) + boyCarryingBomb({ x: 440, y: 456, s: 1.15 }) + person({ x: 318, y: 486, s: 1.1 }, WORKER)
+    village(size) + boyCarryingBomb({ x: 436, y: 420, s: 1.05 }) + person({ x: 352, y: 488, s: 1.1 }, WORKER)
   );
 }
 
