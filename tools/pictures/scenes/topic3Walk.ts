@@ -91,7 +91,7 @@ function meetingWoman(size: Size): string {
     rect(hx - 22, hy - 6, 34, 40, palette.shirtOchre, { rx: 4 }) +
     child({ x: 444, y: 404, s: 0.85, flip: true }, { shirt: palette.omvixRed }) +
     child({ x: 474, y: 438, flip: true }) +
-    person({ x: 310, y: 478, s: 1.1 }, WORKER)
+    person({ x: 334, y: 480, s: 1.1 }, WORKER)
   );
 }
 
@@ -158,7 +158,7 @@ function manyVoices(size: Size): string {
     person({ x: 390, y: 462, s: 1.1, flip: true }, WOMAN) +
     person({ x: 452, y: 444, s: 1.05, flip: true }, VILLAGER) +
     child({ x: 496, y: 476, flip: true }) +
-    person({ x: 300, y: 478, s: 1.15 }, { ...WORKER, pose: 'read', holding: 'booklet' })
+    person({ x: 326, y: 480, s: 1.15 }, { ...WORKER, pose: 'read', holding: 'booklet' })
   );
 }
 
