@@ -255,8 +255,8 @@ function damagedHouse(size: Size, walkingPast: boolean): string {
 function wreckAndColleague(stopped: boolean) {
   return (size: Size) =>
     outdoors(size, 220) +
-    armouredVehicle({ x: 560, y: 340, s: 0.9 }, { wrecked: true }) +
-    tallGrass(360, 350, 460, 30, palette.grassDry, 4) +
+    armouredVehicle({ x: 610, y: 306, s: 0.7 }, { wrecked: true }) +
+    tallGrass(440, 314, 380, 26, palette.grassDry, 4) +
     rect(-10, 390, size.width + 20, 130, palette.earthPale) +
     (stopped
       ? arrow(points('560,490 510,492 456,492'), palette.safe, 12) +
