@@ -29,13 +29,20 @@ function shine(d: string): string {
 /**
  * A mortar bomb lying on its side, nose to the right: a teardrop body, a tail boom and fins; about 130
  * long, the place is its middle (the body's axis). Rotate it to stick it nose down in the ground;
- * `tailOnly` draws just the boom and fins, as they show when the body is buried.
+ * `tailOnly` draws just the boom and fins, as they show when the body is buried; `blades` draws the fins as
+ * the straight blades round the boom that a close view shows, seen edge on.
  */
-export function mortarBomb(place: Place, look: MunitionLook & { tailOnly?: boolean } = {}): string {
+export function mortarBomb(
+  place: Place,
+  look: MunitionLook & { tailOnly?: boolean; blades?: boolean } = {},
+): string {
   const tail = (w: number) =>
     path('M-44,-5 L-22,-5 L-22,5 L-44,5 Z', palette.metal) +
-    path('M-40,-4 L-62,-18 L-68,-17 L-60,0 L-68,17 L-62,18 L-40,4 Z', bodyColour(look)) +
-    path('M-58,-10 L-58,10', 'none', { 'stroke-width': w * 0.6 });
+    (look.blades
+      ? path('M-38,-4 L-48,-17 L-72,-17 L-72,17 L-48,17 L-38,4 Z', bodyColour(look)) +
+        path('M-48,-9 L-72,-9 M-44,0 L-72,0 M-48,9 L-72,9', 'none', { 'stroke-width': w * 0.6 })
+      : path('M-40,-4 L-62,-18 L-68,-17 L-60,0 L-68,17 L-62,18 L-40,4 Z', bodyColour(look)) +
+        path('M-58,-10 L-58,10', 'none', { 'stroke-width': w * 0.6 }));
   if (look.tailOnly) return placed(place, tail);
   return placed(
     place,
@@ -329,33 +336,5 @@ export function fuze(place: Place, look: MunitionLook = {}): string {
       path('M-17,-9 L-17,9 M-13,-9 L-13,9', 'none', { 'stroke-width': w * 0.4 }) +
       path('M-8,-13 L8,-10 Q18,-5 22,0 Q18,5 8,10 L-8,13 Z', fill) +
       (look.rusty ? rustSpots([[4, 2, 3]]) : ''),
-  );
-}
-
-/**
- * A projectile cut open lengthwise, nose to the right: the steel wall, the explosive filling, the fuze and
- * its booster, and the driving band; about 300 long, the place is its middle.
- */
-export function projectileCutaway(place: Place, filling: string = palette.shirtOchre): string {
-  return placed(
-    place,
-    (w) =>
-      path(
-        'M-146,-40 L50,-40 Q120,-34 150,-10 L150,10 Q120,34 50,40 L-146,40 Q-152,0 -146,-40 Z',
-        palette.olive,
-      ) +
-      path('M-134,-28 L48,-28 Q108,-24 126,-8 L126,8 Q108,24 48,28 L-134,28 Z', filling) +
-      path(
-        'M-120,-10 L-100,8 M-90,-14 L-70,10 M-60,-16 L-36,12 M-20,-14 L4,14 M20,-16 L44,12 M60,-12 L82,10',
-        'none',
-        {
-          stroke: palette.earthDark,
-          'stroke-width': w * 0.4,
-          'stroke-opacity': 0.6,
-        },
-      ) +
-      rect(100, -9, 28, 18, palette.earthPale, { 'stroke-width': w * 0.6 }) +
-      path('M126,-12 L150,-10 Q166,-4 172,0 Q166,4 150,10 L126,12 Z', palette.metal) +
-      rect(-112, -42, 16, 84, palette.copper),
   );
 }

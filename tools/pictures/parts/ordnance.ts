@@ -122,7 +122,7 @@ export function improvisedDevice(place: Place): string {
       }) +
       path('M-2,-68 Q40,-78 52,-30 Q58,-6 74,-2 L88,0', 'none', {
         stroke: palette.wire,
-        'stroke-width': 2.5 * w,
+        'stroke-width': 1.4 * w,
       }) +
       ellipse(94, 1, 14, 4, palette.earthDark, { 'stroke-width': w * 0.6 }),
   );

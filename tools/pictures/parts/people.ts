@@ -414,9 +414,13 @@ export function person(place: Place, look: PersonLook = {}): string {
  * A faceless person seen from in front or behind, walking towards or away from the viewer along a track:
  * the legs close together and both boots showing, the `stepShort` one a little ahead of the other. The
  * place is the point between the feet; the feet span 36 units standing and 30 stepping, to be set inside
- * a rut or on a path.
+ * a rut or on a path. `carrying`, drawn in the figure's units with its middle at the chest (0, -100), is
+ * hugged against the chest, the forearms across it and the hands together in front.
  */
-export function personFacing(place: Place, look: PersonLook & { step?: boolean } = {}): string {
+export function personFacing(
+  place: Place,
+  look: PersonLook & { step?: boolean; carrying?: string } = {},
+): string {
   const skin = look.skin ?? palette.skinA;
   const shirt = look.shirt ?? palette.shirtBlue;
   const trousers = look.trousers ?? palette.trousers;
@@ -438,23 +442,24 @@ export function personFacing(place: Place, look: PersonLook & { step?: boolean }
         `M${x - 9},${footY} L${x - 9},${footY - 9} Q${x},${footY - 14} ${x + 9},${footY - 9} L${x + 9},${footY} Z`,
         palette.ink,
       );
-    const arm = (x: number) =>
-      band(
-        [
-          [x * 0.75, -126],
-          [x, -100],
-          [x * 1.05, -80],
-        ],
-        shirt,
-        12,
-        w,
-      ) + circle(x * 1.05, -80, 6, skin);
+    const arm = (x: number) => {
+      const [elbow, hand]: Point[] = look.carrying
+        ? [
+            [x * 1.15, -100],
+            [x * 0.35, -90],
+          ]
+        : [
+            [x, -100],
+            [x * 1.05, -80],
+          ];
+      return band([[x * 0.75, -126], elbow, hand], shirt, 12, w) + circle(hand[0], hand[1], 6, skin);
+    };
     const vest = look.vest ? rect(-17, -130, 34, 44, look.vest, { rx: 8 }) : '';
+    const arms = arm(-24) + arm(24);
     return (
       leg(-foot, far) +
       leg(foot, near) +
-      arm(-24) +
-      arm(24) +
+      (look.carrying ? '' : arms) +
       band(
         [
           [0, -128],
@@ -465,7 +470,8 @@ export function personFacing(place: Place, look: PersonLook & { step?: boolean }
         w,
       ) +
       vest +
-      head([0, -152], { ...look, headwear: undefined })
+      head([0, -152], { ...look, headwear: undefined }) +
+      (look.carrying ? look.carrying + arms : '')
     );
   });
 }

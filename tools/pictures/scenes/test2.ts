@@ -40,7 +40,11 @@ function tailFins(size: Size): string {
     footPath(size, horizon, 330) +
     tallGrass(470, 290, 350, 40, palette.grassDry, 11) +
     earthPatch(560, 440, 90, 18, palette.earthDark) +
-    aboveGround('fins-ground', 444, mortarBomb({ x: 574, y: 452, s: 1.5, rotate: 70 }, { rusty: true })) +
+    aboveGround(
+      'fins-ground',
+      444,
+      mortarBomb({ x: 578, y: 470, s: 1.8, rotate: 78 }, { rusty: true, blades: true }),
+    ) +
     grassTuft({ x: 640, y: 450, s: 1.1 }) +
     tallGrass(-10, 470, 820, 40, palette.grassDry, 12)
   );
@@ -53,7 +57,7 @@ function boyWithBomb(size: Size): string {
     outdoors(size, horizon) +
     house({ x: 640, y: 300, s: 0.8 }) +
     footPath(size, horizon, 380) +
-    boyCarryingBomb({ x: 380, y: 440, s: 1.1 }) +
+    boyCarryingBomb({ x: 384, y: 460, s: 1.5 }) +
     grassTuft({ x: 140, y: 450, s: 1.1 })
   );
 }
@@ -100,17 +104,17 @@ function damagedHouse(size: Size): string {
 }
 
 /**
- * Question 6: a burnt-out tank in the grass field beyond a path; on the path a worker and a colleague who
- * points at the tank.
+ * Question 6: a burnt-out tank well out in the grass field beyond a path; on the path a worker and a colleague
+ * who points at the tank, his hand well short of it.
  */
 function oldTank(size: Size): string {
   const horizon = 220;
   return (
     outdoors(size, horizon) +
     cloud({ x: 150, y: 70, s: 0.7 }) +
-    tallGrass(-10, 300, 820, 40, palette.grassDry, 61) +
-    armouredVehicle({ x: 500, y: 360, s: 0.85 }, { wrecked: true }) +
-    tallGrass(280, 364, 440, 30, palette.grassDry, 62) +
+    tallGrass(-10, 276, 820, 30, palette.grassDry, 61) +
+    armouredVehicle({ x: 560, y: 306, s: 0.6 }, { wrecked: true }) +
+    tallGrass(380, 310, 400, 24, palette.grassDry, 62) +
     rect(-10, 400, size.width + 20, 130, palette.earthPale) +
     person({ x: 320, y: 478, s: 1.1 }, { pose: 'point', shirt: palette.shirtGreen, skin: palette.skinB }) +
     person({ x: 150, y: 486, s: 1.15 }, { shirt: palette.shirtTeal })
@@ -131,15 +135,16 @@ function childrenPointing(size: Size): string {
   );
 }
 
-/** Question 8: an overgrown orchard, a tree heavy with ripe fruit behind tall grass. */
+/** Question 8: from the dirt path in front, an overgrown orchard, trees heavy with ripe fruit behind tall grass. */
 function orchard(size: Size): string {
   const horizon = 220;
   return (
     outdoors(size, horizon) +
-    fruitTree({ x: 250, y: 360, s: 1.2 }) +
-    fruitTree({ x: 560, y: 340, s: 1 }) +
-    tallGrass(-10, 360, 820, 60, palette.grassDry, 81) +
-    tallGrass(-10, 450, 820, 60, palette.grassDark, 82)
+    fruitTree({ x: 250, y: 340, s: 1.2 }) +
+    fruitTree({ x: 560, y: 320, s: 1 }) +
+    tallGrass(-10, 350, 820, 60, palette.grassDry, 81) +
+    tallGrass(-10, 432, 820, 50, palette.grassDark, 82) +
+    rect(-10, 440, size.width + 20, 80, palette.earthPale)
   );
 }
 
@@ -251,7 +256,7 @@ function leftAndFired(size: Size): string {
   const horizon = 200;
   return (
     outdoors(size, horizon) +
-    sandbags({ x: 96, y: 454, s: 1 }, 3) +
+    sandbags({ x: 150, y: 462, s: 1.8 }, 3) +
     ammoBox({ x: 330, y: 470, s: 1.3 }, { open: true, wood: true, full: true }) +
     crater({ x: 600, y: 330, s: 0.9 }) +
     shell({ x: 600, y: 312, s: 0.8, rotate: -20 }, { rusty: true })

@@ -34,7 +34,7 @@ function countryRoad(size: Size, horizon = 220): string {
   );
 }
 
-/** Question 1: an improvised device, a tied sack wired to a battery pack, lying at a roadside. */
+/** Question 1: an improvised device, a tied sack with one wire running into the ground, at a roadside. */
 function homeMade(size: Size): string {
   return (
     countryRoad(size) + improvisedDevice({ x: 330, y: 470, s: 1.3 }) + grassTuft({ x: 640, y: 470, s: 1.1 })
@@ -77,7 +77,7 @@ function watcher(size: Size): string {
   );
 }
 
-/** Question 5: close view of a device: a sack with wires running to a battery pack, on bare ground. */
+/** Question 5: close view of the tied sack on bare ground, its one wire running into the ground. */
 function deviceClose(size: Size): string {
   return (
     outdoors(size, 150) +
@@ -162,13 +162,21 @@ function sameTime(size: Size): string {
   );
 }
 
-/** Question 16: a worker kneels in cover, a low wall between him and a bag lying far off by the road. */
+/**
+ * Question 16: a dirt road running away from us; far up it a bag with a wire lies small at the road's edge,
+ * and in front, on the road, a worker kneels in cover just behind a low wall that stands between him and the
+ * bag.
+ */
 function underCover(size: Size): string {
+  const horizon = 220;
   return (
-    countryRoad(size) +
-    bag({ x: 680, y: 400, s: 0.6 }, { wire: true }) +
-    person({ x: 170, y: 490, s: 0.85, flip: true }, { pose: 'kneel', shirt: palette.shirtBlue }) +
-    blockWall({ x: 232, y: 496, s: 1 }, 150, 132)
+    outdoors(size, horizon) +
+    tree({ x: 640, y: 250, s: 0.5 }) +
+    bush({ x: 150, y: 262, s: 0.6 }) +
+    road(points('60,510 740,510'), points('392,220 424,220'), palette.earthPale) +
+    bag({ x: 442, y: 262, s: 0.3 }, { wire: true }) +
+    blockWall({ x: 250, y: 446, s: 1 }, 190, 120) +
+    person({ x: 214, y: 498, s: 0.9, flip: true }, { pose: 'kneel', shirt: palette.shirtBlue })
   );
 }
 

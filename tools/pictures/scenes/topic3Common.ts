@@ -1,6 +1,6 @@
 import { palette } from '../palette';
 import { mortarBomb, shadowUnder } from '../parts/munitions';
-import { type PersonLook, person } from '../parts/people';
+import { type PersonLook, personFacing } from '../parts/people';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
 import { group, type Place, path, rect, tag } from '../svg';
 
@@ -27,18 +27,14 @@ export const CHILD: PersonLook = {
 };
 
 /**
- * A boy walking with a rusty mortar bomb carried in both arms against his chest; the place is between his
- * feet and its scale his own (a child about 140 high at 1).
+ * A boy, seen from in front, walking towards the viewer with a rusty mortar bomb hugged nose up against his
+ * chest in both arms; the place is between his feet and its scale his own (a child about 130 high at 1).
  */
 export function boyCarryingBomb(place: Place, look: PersonLook = {}): string {
-  const s = place.s ?? 1;
-  const side = place.flip ? -1 : 1;
-  return (
-    person({ ...place, s: s * 0.78 }, { ...CHILD, ...look, pose: 'carry' }) +
-    mortarBomb(
-      { x: place.x + side * 22 * s, y: place.y - 76 * s, s: 0.5 * s, flip: place.flip, rotate: -side * 6 },
-      { rusty: true },
-    )
+  const bomb = mortarBomb({ x: 0, y: -100, s: 0.56, rotate: -78 }, { rusty: true });
+  return personFacing(
+    { ...place, s: (place.s ?? 1) * 0.78 },
+    { ...CHILD, ...look, step: true, carrying: bomb },
   );
 }
 

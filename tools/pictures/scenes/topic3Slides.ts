@@ -35,7 +35,6 @@ import {
   launcherGrenade,
   mortarBomb,
   projectile,
-  projectileCutaway,
   rocket,
   roundGrenade,
   stickGrenade,
@@ -47,6 +46,7 @@ import { arrow } from '../parts/symbols';
 import { vehicleRear } from '../parts/vehicle';
 import type { Size } from '../picture';
 import { ellipse, group, path, points, rect } from '../svg';
+import { tyreTracks } from './topic2Vehicle';
 import {
   aboveGround,
   bareGround,
@@ -59,9 +59,9 @@ import {
 } from './topic3Common';
 
 /**
- * Recognise, avoid, report: three panels following one worker on a path. She sees the shell in the grass and
- * holds up an open palm; she walks back down the path the way she came, the green arrow on the path; far
- * down the path, the shell small in the distance, she reports it by phone.
+ * Recognise, avoid, report: three panels following one worker on a path. She sees the shell in the grass
+ * several paces ahead and holds up an open palm; she walks back down the path the way she came, the green
+ * arrow on the path beside her; far down the path, the shell small in the distance, she reports it by phone.
  */
 function aims(size: Size): string {
   const inner: Size = { width: 232, height: 420 };
@@ -70,8 +70,8 @@ function aims(size: Size): string {
     footpath(inner, 150, 60, 110, 170) +
     tallGrass(-10, 330, 120, 40, palette.grassDark, 3) +
     shell +
-    tallGrass(20, 318, 70, 22, palette.grassDry, 4);
-  const near = projectile({ x: 50, y: 300, s: 0.45, rotate: -10 }, { rusty: true });
+    tallGrass(14, 214, 86, 12, palette.grassDry, 4);
+  const near = shadowAt(56, 210, 18) + projectile({ x: 56, y: 207, s: 0.24, rotate: -6 }, { rusty: true });
   return (
     backdrop(size) +
     panel(
@@ -79,7 +79,7 @@ function aims(size: Size): string {
       28,
       40,
       inner,
-      view(near) + person({ x: 158, y: 380, s: 0.95, flip: true }, { ...WORKER, pose: 'stop' }),
+      view(near) + person({ x: 160, y: 410, s: 0.95, flip: true }, { ...WORKER, pose: 'stop' }),
     ) +
     panel(
       'avoid',
@@ -87,8 +87,8 @@ function aims(size: Size): string {
       40,
       inner,
       view(near) +
-        arrow(points('128,250 134,300 142,352')) +
-        personFacing({ x: 150, y: 412, s: 0.9 }, { ...WORKER, step: true }),
+        arrow(points('140,236 156,300 176,372')) +
+        personFacing({ x: 116, y: 412, s: 0.9 }, { ...WORKER, step: true }),
     ) +
     panel(
       'report',
@@ -120,8 +120,8 @@ function specialistsOnly(size: Size): string {
       { pose: 'stand', headwear: 'helmet', armour: true, shirt: palette.armour },
     ) +
     markedLine(points('250,470 270,300 330,262 700,262 780,300'), { heights: [60, 54, 46, 44, 50] }) +
-    person({ x: 110, y: 470, s: 1 }, VILLAGER) +
-    person({ x: 170, y: 480, s: 0.8 }, { ...WOMAN, pose: 'stand' })
+    person({ x: 70, y: 372, s: 0.78 }, VILLAGER) +
+    person({ x: 116, y: 380, s: 0.72 }, { ...WOMAN, pose: 'stand' })
   );
 }
 
@@ -262,12 +262,18 @@ function gunsAndShells(size: Size): string {
   );
 }
 
-/** A projectile cut open beside a closed one. */
+/**
+ * Two whole projectiles seen from outside: one with its coloured band, one worn, rusty and dented like a
+ * used case, which may still be live.
+ */
 function contents(size: Size): string {
   return (
     rect(0, 0, size.width, size.height, palette.paper, { stroke: 'none' }) +
-    projectileCutaway({ x: 390, y: 170, s: 1.6 }) +
-    projectile({ x: 380, y: 390, s: 2.3 }, { band: palette.shirtOchre })
+    shadowAt(390, 200, 170) +
+    projectile({ x: 390, y: 160, s: 2.3 }, { band: palette.shirtOchre }) +
+    shadowAt(380, 418, 170) +
+    projectile({ x: 380, y: 380, s: 2.3, rotate: -3 }, { rusty: true }) +
+    path('M296,352 Q318,378 342,358', 'none', { stroke: palette.rustDark, 'stroke-width': 6 })
   );
 }
 
@@ -561,17 +567,18 @@ function damage(size: Size): string {
 }
 
 /**
- * A single-lane hard road with a patched hole and fresh digging on the verge; a vehicle, seen from behind,
- * keeps to the middle of the road.
+ * A single-lane hard road with a patched hole and fresh digging on the verge far ahead; a vehicle, seen from
+ * behind, has stopped in the middle of the road well short of them, its tyre tracks on the road behind it.
  */
 function tamperedRoad(size: Size): string {
   return (
     outdoors(size, 200) +
     road(points('250,510 610,510'), points('400,200 420,200'), palette.road) +
-    ellipse(408, 300, 28, 8, palette.roadDark) +
-    disturbedEarth({ x: 640, y: 400, s: 1.3 }) +
-    tallGrass(660, 300, 160, 30, palette.grassDark, 4) +
-    vehicleRear({ x: 430, y: 480, s: 0.84 })
+    ellipse(410, 262, 20, 5, palette.roadDark) +
+    disturbedEarth({ x: 548, y: 300, s: 0.7 }) +
+    tallGrass(600, 280, 220, 24, palette.grassDark, 4) +
+    tyreTracks('M376,446 L346,520 M484,446 L514,520') +
+    vehicleRear({ x: 430, y: 446, s: 0.7 })
   );
 }
 

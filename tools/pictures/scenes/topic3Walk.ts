@@ -23,12 +23,13 @@ import { type PersonLook, person, personFacing } from '../parts/people';
 import { arrow, checkBadge, hazardRing } from '../parts/symbols';
 import { vehicle, vehicleRear } from '../parts/vehicle';
 import type { Size } from '../picture';
-import { type Place, path, points, rect } from '../svg';
+import { ellipse, type Place, path, points, rect } from '../svg';
 import {
   boyCarryingBomb,
   CHILD,
   footpath,
   footprints,
+  shadowAt,
   topic3Picture,
   VILLAGER,
   WOMAN,
@@ -74,7 +75,7 @@ function arrival(size: Size): string {
   return (
     village(size, 560) +
     cloud({ x: 200, y: 80 }) +
-    road(points('-10,400 -10,500'), points('330,360 330,400'), palette.road) +
+    road(points('-10,400 -10,500'), points('436,352 436,392'), palette.road) +
     vehicle({ x: 160, y: 426, s: 0.7 }) +
     person({ x: 520, y: 470, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'booklet' })
   );
@@ -90,7 +91,7 @@ function meetingWoman(size: Size): string {
     rect(hx - 22, hy - 6, 34, 40, palette.shirtOchre, { rx: 4 }) +
     child({ x: 444, y: 404, s: 0.85, flip: true }, { shirt: palette.omvixRed }) +
     child({ x: 474, y: 438, flip: true }) +
-    person({ x: 310, y: 478, s: 1.1 }, WORKER)
+    person({ x: 334, y: 480, s: 1.1 }, WORKER)
   );
 }
 
@@ -107,6 +108,18 @@ function hillBehindSchool(size: Size): string {
   );
 }
 
+/** An item lying in the shallows: water over its lower half, ripples round it centred on x, y. */
+function inShallows(item: string, x: number, y: number, half: number): string {
+  return (
+    item +
+    ellipse(x, y + 6, half, half * 0.6, palette.water, { stroke: 'none', 'fill-opacity': 0.75 }) +
+    path(`M${x - half},${y + 4} Q${x},${y + 12} ${x + half},${y + 4}`, 'none', {
+      stroke: palette.white,
+      'stroke-width': 3,
+    })
+  );
+}
+
 /**
  * The old bridge over the river running away from us, its deck resting on both banks; rusty metal lies in
  * the shallows at the water's edge, and two children stand on the path along the bank.
@@ -120,8 +133,8 @@ function oldBridge(size: Size): string {
     rect(474, 332, 100, 34, palette.stoneDark) +
     path('M236,300 L564,300 L564,336 L496,336 Q400,290 304,336 L236,336 Z', palette.stone) +
     rect(226, 288, 348, 16, palette.stoneDark) +
-    projectile({ x: 300, y: 452, s: 0.45, rotate: -64 }, { rusty: true }) +
-    mortarBomb({ x: 522, y: 420, s: 0.4, rotate: 58 }, { rusty: true }) +
+    inShallows(projectile({ x: 284, y: 462, s: 0.45, rotate: -64 }, { rusty: true }), 290, 470, 30) +
+    inShallows(mortarBomb({ x: 528, y: 424, s: 0.4, rotate: 62 }, { rusty: true }), 522, 430, 26) +
     path('M610,520 Q660,420 700,330', 'none', { stroke: palette.earthPale, 'stroke-width': 60 }) +
     child({ x: 640, y: 476, s: 1.1 }) +
     child({ x: 690, y: 424, s: 0.9 }, { shirt: palette.omvixRed })
@@ -145,7 +158,7 @@ function manyVoices(size: Size): string {
     person({ x: 390, y: 462, s: 1.1, flip: true }, WOMAN) +
     person({ x: 452, y: 444, s: 1.05, flip: true }, VILLAGER) +
     child({ x: 496, y: 476, flip: true }) +
-    person({ x: 300, y: 478, s: 1.15 }, { ...WORKER, pose: 'read', holding: 'booklet' })
+    person({ x: 326, y: 480, s: 1.15 }, { ...WORKER, pose: 'read', holding: 'booklet' })
   );
 }
 
@@ -242,8 +255,8 @@ function damagedHouse(size: Size, walkingPast: boolean): string {
 function wreckAndColleague(stopped: boolean) {
   return (size: Size) =>
     outdoors(size, 220) +
-    armouredVehicle({ x: 560, y: 340, s: 0.9 }, { wrecked: true }) +
-    tallGrass(360, 350, 460, 30, palette.grassDry, 4) +
+    armouredVehicle({ x: 610, y: 306, s: 0.7 }, { wrecked: true }) +
+    tallGrass(440, 314, 380, 26, palette.grassDry, 4) +
     rect(-10, 390, size.width + 20, 130, palette.earthPale) +
     (stopped
       ? arrow(points('560,490 510,492 456,492'), palette.safe, 12) +
@@ -253,12 +266,13 @@ function wreckAndColleague(stopped: boolean) {
         person({ x: 180, y: 484, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'phone' }));
 }
 
-/** The empty school that the guide says holds traps. */
+/** The empty school that the guide says holds traps; `reporting` has the worker phone it in from well away. */
 function school(reporting: boolean) {
   return (size: Size) =>
     outdoors(size, 240) +
-    house({ x: 520, y: 380, s: 2 }, palette.wall, palette.shirtBlue) +
-    tree({ x: 760, y: 360, s: 0.8 }) +
+    (reporting
+      ? house({ x: 600, y: 300, s: 0.8 }, palette.wall, palette.shirtBlue) + tree({ x: 700, y: 296, s: 0.4 })
+      : house({ x: 520, y: 380, s: 2 }, palette.wall, palette.shirtBlue) + tree({ x: 760, y: 360, s: 0.8 })) +
     rect(-10, 400, size.width + 20, 120, palette.earthPale) +
     (reporting
       ? person({ x: 180, y: 484, s: 1.1 }, { ...WORKER, pose: 'read', holding: 'phone' }) +
@@ -323,9 +337,7 @@ function orchard(talking: boolean) {
 /** A boy walking up the path with a rusty mortar bomb in his arms. */
 function boyWithBomb(size: Size): string {
   return (
-    village(size) +
-    boyCarryingBomb({ x: 440, y: 470, s: 1.1, flip: true }) +
-    person({ x: 304, y: 480, s: 1.1 }, WORKER)
+    village(size) + boyCarryingBomb({ x: 436, y: 420, s: 1.05 }) + person({ x: 352, y: 488, s: 1.1 }, WORKER)
   );
 }
 
@@ -336,7 +348,8 @@ function boyWithBomb(size: Size): string {
 function boyLedAway(size: Size): string {
   return (
     village(size) +
-    mortarBomb({ x: 424, y: 350, s: 0.36, rotate: -4 }, { rusty: true }) +
+    shadowAt(420, 300, 22) +
+    mortarBomb({ x: 420, y: 294, s: 0.32, rotate: -4 }, { rusty: true }) +
     arrow(points('440,372 458,420 480,476')) +
     personFacing({ x: 388, y: 470, s: 0.62 }, { ...CHILD, step: true }) +
     personFacing({ x: 320, y: 484, s: 1.05 }, { ...WORKER, step: true })
@@ -368,7 +381,7 @@ function souvenir(refused: boolean) {
     return (
       village(size, 360) +
       person(man, { ...VILLAGER, pose: 'point' }) +
-      fuze({ x: hx - 4, y: hy - 10, s: 1.3, flip: true }) +
+      fuze({ x: hx - 6, y: hy - 2, s: 0.5, flip: true }) +
       person({ x: 262, y: 492, s: 1.2 }, refused ? { ...WORKER, pose: 'stop' } : WORKER) +
       (refused ? checkBadge({ x: 700, y: 100, s: 1.3 }) : '')
     );

@@ -16,6 +16,7 @@ import { backdrop, indoors, outdoors, PANEL, panel, panelRow } from '../parts/la
 import { phone } from '../parts/objects';
 import { disturbedEarth, tripwire } from '../parts/ordnance';
 import { person } from '../parts/people';
+import { dirtRoadAcross } from '../parts/roadside';
 import { bench, blockWall, car, culvert, shopHouse, wallClock } from '../parts/street';
 import { bag, can, groundWire, magnifier, radioWaves } from '../parts/suspicious';
 import { arrow, hazardRing, prohibition, unoutlined } from '../parts/symbols';
@@ -211,7 +212,10 @@ function commandWire(size: Size): string {
   );
 }
 
-/** Command-operated (continued): a bag where vehicles slow at a bend, waves from a far phone, a second bag further on. */
+/**
+ * Command-operated (continued): a bag where vehicles slow down, radio waves from the phone of a watcher on a
+ * far hill, a second bag further on.
+ */
 function radioControlled(size: Size): string {
   return (
     outdoors(size, 220, [20, 40, 30, 52, 24]) +
@@ -221,8 +225,8 @@ function radioControlled(size: Size): string {
     bag({ x: 360, y: 280, s: 0.45 }) +
     house({ x: 300, y: 250, s: 0.4 }, palette.wall) +
     tree({ x: 560, y: 250, s: 0.6 }) +
-    mobilePhone({ x: 700, y: 110, s: 1 }) +
-    group(radioWaves(640, 110, 1.4, palette.warning), { transform: 'rotate(180 640 110)' }) +
+    person({ x: 690, y: 214, s: 0.4 }, { pose: 'read', holding: 'phone', shirt: palette.trousersKhaki }) +
+    group(radioWaves(690, 168, 0.9, palette.warning), { transform: 'rotate(180 690 168)' }) +
     grassTuft({ x: 720, y: 460 })
   );
 }
@@ -382,9 +386,10 @@ function emptyRoad(size: Size): string {
 function summary(size: Size): string {
   const away =
     outdoors(PANEL, 200, [14, 30, 10]) +
-    bag({ x: 34, y: 300, s: 0.3 }) +
-    blockWall({ x: 96, y: 390, s: 1 }, 70, 112) +
-    person({ x: 196, y: 386, s: 0.72 }, { pose: 'kneel', shirt: palette.shirtBlue }) +
+    dirtRoadAcross(PANEL, 290, 404) +
+    bag({ x: 34, y: 312, s: 0.3 }) +
+    blockWall({ x: 90, y: 396, s: 1 }, 70, 112) +
+    person({ x: 178, y: 392, s: 0.72 }, { pose: 'kneel', shirt: palette.shirtBlue }) +
     mobilePhone({ x: 70, y: 110, s: 0.6 }) +
     prohibition(70, 110, 50);
   const report =
