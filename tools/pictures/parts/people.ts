@@ -188,14 +188,14 @@ const POSES = {
     backArm: limb('22,-102 16,-88'),
     frontArm: limb('26,-100 20,-86'),
   },
-  /** Seated, both open hands raised to the shoulders, off the wheel. */
+  /** Seated, both open hands raised forward to head height and clear of the face, off the wheel. */
   sitHandsUp: {
     head: [-2, -128],
     neck: [-2, -110],
     hip: [0, -56],
     ...SEAT_LEGS,
-    backArm: limb('10,-82 14,-112'),
-    frontArm: limb('14,-84 20,-114'),
+    backArm: limb('20,-88 30,-126'),
+    frontArm: limb('24,-90 38,-128'),
   },
   /** Seated with a phone or radio held to the ear. */
   sitCall: {
