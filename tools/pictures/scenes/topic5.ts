@@ -385,7 +385,7 @@ function reportHazard(size: Size): string {
   return (
     outdoors(size, horizon) +
     trackInto(horizon, -40, 260, 160) +
-    shell({ x: 600, y: 350, s: 0.6, rotate: 10 }, { rusty: true }) +
+    shell({ x: 600, y: 352, s: 0.45, rotate: 10 }, { rusty: true }) +
     crossedSticks({ x: 540, y: 330, s: 0.7 }) +
     bush({ x: 700, y: 310, s: 0.6 }) +
     person(

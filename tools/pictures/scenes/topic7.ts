@@ -286,14 +286,14 @@ function meansOfCommunication(size: Size): string {
   );
 }
 
-/** A vehicle radio: the handset on the dashboard and the aerial on the vehicle. */
+/** A vehicle radio: the aerial standing on the vehicle's roof, waves from its tip. */
 function vehicleRadio(size: Size): string {
   return (
     outdoors(size, 240) +
     crossRoad(size, 400, 130) +
-    path('M560,250 L590,80', 'none', { stroke: palette.ink, 'stroke-width': 6 }) +
+    path('M466,216 L494,66', 'none', { stroke: palette.ink, 'stroke-width': 6 }) +
     vehicle({ x: 400, y: 440, s: 1.5 }) +
-    radioWaves(596, 90, 1.2)
+    radioWaves(500, 76, 1.2)
   );
 }
 
@@ -431,18 +431,20 @@ function briefing(size: Size): string {
 }
 
 /**
- * At a checkpoint: the vehicle stopped on the road short of a striped barrier across it, a guard standing
- * on the road by the barrier, the checkpoint hut at the roadside beyond.
+ * At a checkpoint, seen from behind the vehicle: it has stopped in the middle of its lane short of a striped
+ * barrier pole lying across the road on two posts; a guard stands on the road by the barrier, the
+ * checkpoint hut at the roadside beyond.
  */
 function checkpoint(size: Size): string {
-  const pole = points('566,470 600,336');
+  const pole = points('268,292 532,292');
   return (
-    outdoors(size, 230) +
-    rect(640, 250, 120, 84, palette.wall) +
-    rect(664, 270, 40, 26, palette.skyPale) +
-    rect(628, 238, 144, 16, palette.roadDark) +
-    crossRoad(size, 400, 130) +
-    rect(556, 440, 20, 36, palette.roadDark) +
+    outdoors(size, 200) +
+    rect(150, 230, 120, 90, palette.wall) +
+    rect(176, 250, 40, 26, palette.skyPale) +
+    rect(140, 218, 140, 16, palette.roadDark) +
+    road(points('100,520 700,520'), points('395,200 405,200'), palette.road, true) +
+    rect(268, 290, 12, 40, palette.roadDark) +
+    rect(520, 290, 12, 40, palette.roadDark) +
     path(lineThrough(pole), 'none', { stroke: palette.ink, 'stroke-width': 18 }) +
     path(lineThrough(pole), 'none', { stroke: palette.white, 'stroke-width': 11 }) +
     path(lineThrough(pole), 'none', {
@@ -450,11 +452,11 @@ function checkpoint(size: Size): string {
       'stroke-width': 11,
       'stroke-dasharray': '14 14',
     }) +
-    vehicle({ x: 340, y: 440, s: 1 }) +
     person(
-      { x: 660, y: 444, s: 1.05, flip: true },
+      { x: 330, y: 340, s: 0.42 },
       { headwear: 'cap', shirt: palette.olive, trousers: palette.oliveDark, skin: palette.skinB },
-    )
+    ) +
+    vehicleRear({ x: 530, y: 480, s: 0.85 })
   );
 }
 
