@@ -40,6 +40,30 @@ const WALK_SITUATIONS = [
   [78, 79],
 ];
 
+/** Pages whose clue or item must come with what it means or what to do, and the words that say it. */
+const PAGE_RULES: [order: number, words: string[]][] = [
+  [16, ['unfired ones lie at old firing positions', 'fired ones that failed lie where they fell']],
+  [20, ['a cluster munition', 'is the whole weapon: the container and the submunitions']],
+  [21, ['almost always more', 'go back exactly the way you came']],
+  [
+    25,
+    [
+      'may be mined',
+      'stop, stay still and call for help',
+      'only if no help can come',
+      'exactly in your own footprints',
+    ],
+  ],
+  [
+    30,
+    ['stop', 'do not drive or walk over or around them', 'turn back on your own tracks', 'never use verges'],
+  ],
+  [39, ['erw and booby traps are likely']],
+  [43, ['ammunition and toxic residues']],
+  [55, ['tell them not to play there', 'report it']],
+  [62, ['known to be safe']],
+];
+
 type Repo = Awaited<ReturnType<typeof SQLiteTrainingPageService>>;
 
 const text = (row: SqlRow | undefined, column: string) => String(row?.[column] ?? '');
@@ -106,6 +130,20 @@ describe('SQLiteFixturesDBTopicERWPageService', () => {
     ['straight double quotes', /"/, []],
   ])('places %s on the pages that carry them', (_mark, pattern, orders) => {
     expect(ordersWhere((value) => pattern.test(value))).toEqual(orders);
+  });
+
+  it.each(PAGE_RULES)('says on order %i what its clue or item calls for', (order, words) => {
+    const page = `${text(byOrder(order), 'text_top_en')} ${text(byOrder(order), 'text_bottom_en')}`;
+    expect(words.filter((word) => !page.toLowerCase().includes(word))).toEqual([]);
+  });
+
+  it('names whom to report to wherever a page says to report to someone', () => {
+    const named =
+      /report (it |them |what you saw )?to (the police, the military or a mine action organisation|the mine action organisation)\b/;
+    for (const value of texts()) {
+      if (/report (it |them |what you saw )?to /.test(value)) expect(value).toMatch(named);
+    }
+    expect(ordersWhere((value) => named.test(value))).toEqual(expect.arrayContaining([21, 46, 47]));
   });
 
   it('opens and closes every quoted speech', () => {
@@ -254,7 +292,7 @@ const TAUGHT: [question: number, orders: number[], words: string[]][] = [
   [
     6,
     [28],
-    ['abandoned vehicles', 'ammunition and booby-traps', 'toxic dust and residues', 'never climb on'],
+    ['abandoned vehicles', 'ammunition and booby traps', 'toxic dust and residues', 'never climb on'],
   ],
   [7, [15, 47], ['grenade', 'go no closer', 'warn others', 'report it to the police']],
   [8, [32], ['ripe fruit left unpicked', 'keep away too', 'ask them why']],
@@ -272,8 +310,15 @@ const TAUGHT: [question: number, orders: number[], words: string[]][] = [
   ],
   [
     15,
-    [6, 11, 47],
-    ['fuzes', 'grenades', 'submunitions', 'never touch', 'whatever its size, age or condition'],
+    [6, 10, 11, 18, 47],
+    [
+      'fuzes',
+      'grenades',
+      'often called shells',
+      'also called bomblets',
+      'never touch',
+      'whatever its size, age or condition',
+    ],
   ],
   [16, [48], ['fires can set off erw']],
   [17, [2, 4], ['(uxo) and abandoned explosive ordnance (axo)', 'not used in the fighting', 'left behind']],
@@ -318,7 +363,10 @@ describe('the pages of topic 3 and test 2', () => {
   it.each([
     ['Arabic names of ERW other than its one term', /مخلفات(?! الحرب القابلة للانفجار)/],
     ['the Arabic detonator, bomblet, trap and bare abandoned ordnance', /صاعق|قنيبلة|أفخاخ|الذخائر المتروكة/],
-    ['the French bare fuze, U-turn and explosive objects', /fusée(?! d'obus)|demi-tour|objets explosifs/],
+    [
+      'the French bare fuze, U-turn, explosive objects, "tirez" (also "fire") and the "éloignez-le" that may mean the shell',
+      /fusée(?! d'obus)|demi-tour|objets explosifs|\b[Tt]irez\b|éloignez-le\b/,
+    ],
     [
       'the Spanish bare trap, bare abandoned munitions and explosive objects',
       /\btrampas?\b(?<!armas? trampas?)|municiones abandonadas|objetos explosivos/,

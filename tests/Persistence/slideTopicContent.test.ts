@@ -80,6 +80,27 @@ const TOPICS: SlideTopic[] = [
   },
 ];
 
+/** Depleted uranium and bio hazard: the safety rules each page must carry, by topic and order. */
+const HAZARD_RULES: [topic: number, order: number, words: string[]][] = [
+  [8, 1, ['cannot tell it by looking', 'treat every struck vehicle and every impact site as contaminated']],
+  [8, 2, ['kidneys', 'toxic metal', 'radiation risk to the lungs']],
+  [8, 3, ['never handle, carry or keep fragments', 'dust or fragments getting inside']],
+  [8, 4, ['keep away from struck or burning']],
+  [8, 5, ['never pick up or collect', 'warn local people and children']],
+  [8, 7, ['report it']],
+  [8, 8, ['wash your hands and face']],
+  [9, 6, ['no colour or smell', 'never sniff or go closer']],
+  [9, 9, ['without going any closer', 'cover your nose and mouth at once']],
+  [9, 10, ['stop fans', 'upper room']],
+  [
+    9,
+    13,
+    ['rinse your eyes with clean water', 'never touch a contaminated person', 'you may be contaminated'],
+  ],
+  [9, 16, ['seek medical advice', 'report']],
+  [9, 17, ['for health authorities']],
+];
+
 type Repo = Awaited<ReturnType<typeof SQLiteTrainingPageService>>;
 
 const text = (row: SqlRow, field: Field, code = 'en') => row[`text_${field}_${code}`] as string;
@@ -172,6 +193,11 @@ describe('the particular forms of the slide topics', () => {
   });
 
   const page = (topic: number, order: number) => pages[topic]?.[order - 1] ?? {};
+  /** Both English texts of a page, in lower case. */
+  const pageText = (topic: number, order: number) =>
+    FIELDS.map((field) => text(page(topic, order), field))
+      .join(' ')
+      .toLowerCase();
 
   it.each([
     [
@@ -237,6 +263,21 @@ describe('the particular forms of the slide topics', () => {
     for (const value of upwind) expect(value).toMatch(/across the wind[^.]*upwind and uphill/);
     expect(all.join(' ')).toMatch(/never through the cloud or toward its source/);
     expect(all.join(' ')).toMatch(/stay in: close doors and windows/);
+  });
+
+  it.each(HAZARD_RULES)('topic %i says on page %i what a reader must not miss', (topic, order, words) => {
+    const both = pageText(topic, order);
+    expect(words.filter((word) => !both.includes(word))).toEqual([]);
+  });
+
+  it.each([
+    [9, 11],
+    [9, 13],
+  ])('topic %i on page %i has the clothing taken off before any washing', (topic, order) => {
+    const both = pageText(topic, order);
+    const off = both.indexOf('take off');
+    expect(off).toBeGreaterThanOrEqual(0);
+    expect(both.indexOf('wash')).toBeGreaterThan(off);
   });
 
   it('a second start adds nothing and keeps a stored page as it is', async () => {

@@ -24,7 +24,7 @@ export const ERW_QUESTIONS: PoolQuestions = [
   // Question 1
   [
     {
-      en: 'On your way to a field, you see the tail fins of a bomb sticking out of the ground.',
+      en: 'On the way to a field, you see the tail fins of a bomb sticking out of the soil.',
       fr: "En allant vers un champ, vous voyez les ailettes d'une bombe sortir du sol.",
       es: 'De camino a un campo, ve las aletas de cola de una bomba que asoman del suelo.',
       ar: 'في طريقك إلى حقل، ترى زعانف ذيل قنبلة بارزة من الأرض.',
@@ -58,7 +58,7 @@ export const ERW_QUESTIONS: PoolQuestions = [
   ],
   // Question 4: the statement has no translation; the five last question cells hold an Arabic sentence of their own.
   [
-    { en: 'On the way to a village, you find a row of stones laid across the path ahead of you.' },
+    { en: 'On the way to a village, you find a row of stones laid across the path ahead.' },
     {
       ...WHAT_TO_DO,
       copy: 'صف من الحجارة على الدرب قد يكون علامة تحذير وضعها السكان.',
@@ -97,10 +97,10 @@ export const ERW_QUESTIONS: PoolQuestions = [
   // Question 8
   [
     {
-      en: 'In an overgrown orchard, a tree is full of ripe fruit that nobody has picked.',
-      fr: 'Dans un verger envahi par les herbes, un arbre est couvert de fruits mûrs que personne ne cueille.',
-      es: 'En un huerto abandonado, un árbol está lleno de fruta madura que nadie ha recogido.',
-      ar: 'في بستان مهمل، شجرة مليئة بالثمار الناضجة لم يقطفها أحد.',
+      en: 'Beside your path, an overgrown orchard is full of ripe fruit nobody has picked.',
+      fr: 'Au bord du chemin, un verger abandonné est plein de fruits mûrs que personne ne cueille.',
+      es: 'Junto al camino, un huerto abandonado está lleno de fruta madura que nadie ha recogido.',
+      ar: 'بجانب الدرب بستان مهمل مليء بالثمار الناضجة لم يقطفها أحد.',
     },
     WHAT_TO_DO,
   ],
@@ -148,7 +148,7 @@ export const ERW_QUESTIONS: PoolQuestions = [
   // Question 13
   [
     {
-      en: 'Your guide says that soldiers left booby-traps inside an empty school that your project needs.',
+      en: 'Your guide says soldiers left booby traps in the empty school your project needs.',
       fr: "Votre guide dit que des soldats ont laissé des pièges dans l'école vide dont votre projet a besoin.",
       es: 'Su guía dice que unos soldados dejaron armas trampa en una escuela vacía que su proyecto necesita.',
       ar: 'يقول دليلك إن جنوداً تركوا أشراكاً خداعية داخل مدرسة خالية يحتاجها مشروعك.',
@@ -180,16 +180,16 @@ export const ERW_QUESTIONS: PoolQuestions = [
       ar: 'قد تنفجر مخلفات الحرب القابلة للانفجار بعد القتال بزمن طويل عندما تُحرَّك التربة.',
     },
     {
-      en: 'If a farmer burns the dry grass of a field that may hold ERW, what can happen?',
-      fr: "Si un agriculteur brûle l'herbe sèche d'un champ qui peut contenir des REG, que peut-il arriver?",
-      es: 'Si un agricultor quema la hierba seca de un campo que puede tener REG, ¿qué puede pasar?',
-      ar: 'إذا أحرق مزارع العشب اليابس في حقل قد توجد فيه مخلفات الحرب القابلة للانفجار، فماذا قد يحدث؟',
+      en: 'What can a fire do in a field that may hold ERW?',
+      fr: "Qu'est-ce qu'un feu peut faire dans un champ pouvant contenir des REG?",
+      es: 'En un campo que puede tener REG, ¿qué puede hacer un fuego?',
+      ar: 'ماذا قد تفعل النار في حقل قد توجد فيه مخلفات الحرب القابلة للانفجار؟',
     },
   ],
   // Question 17
   [
     {
-      en: 'ERW are made up of unexploded ordnance (UXO) and abandoned explosive ordnance (AXO).',
+      en: 'ERW are unexploded ordnance (UXO) and abandoned explosive ordnance (AXO).',
       fr: 'Les REG se composent des munitions non explosées (UXO) et des munitions explosives abandonnées (AXO).',
       es: 'Los REG se componen de las municiones sin explotar (UXO) y las municiones explosivas abandonadas (AXO).',
       ar: 'تتكون مخلفات الحرب القابلة للانفجار من الذخائر غير المنفجرة والذخائر المتفجرة المتروكة.',
@@ -356,7 +356,7 @@ export const ERW_ANSWERS: PoolAnswers = [
   // Question 6: answer 1's five last cells hold a shorter wording, which French, Spanish and Arabic render.
   [
     {
-      en: 'Tell him to keep away: it may hold ammunition, booby-traps or toxic residues.',
+      en: 'Tell him to keep away: it may hold ammunition, booby traps or toxic dust.',
       copy: 'Tell him to keep away from the tank.',
       fr: "Dites-lui de s'éloigner du char.",
       es: 'Dígale que se aleje del tanque.',
@@ -411,7 +411,7 @@ export const ERW_ANSWERS: PoolAnswers = [
       en: 'Give them a bag to collect the grenades.',
       fr: 'Donnez-leur un sac pour ramasser les grenades.',
       es: 'Deles una bolsa para recoger las granadas.',
-      ar: 'أعطهم كيساً ليجمعوا القنابل.',
+      ar: 'أعطهم كيساً ليجمعوا القنابل اليدوية.',
     },
     {
       en: 'Follow them at a distance.',
@@ -603,7 +603,7 @@ export const ERW_ANSWERS: PoolAnswers = [
       ar: 'قذيفة صدئة.',
     },
     {
-      en: 'A fuze.',
+      en: 'A shell fuze.',
       fr: "Une fusée d'obus.",
       es: 'Una espoleta.',
       ar: 'صمامة.',

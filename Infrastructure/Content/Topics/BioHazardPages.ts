@@ -49,7 +49,7 @@ const SLIDES: readonly Slide[] = [
   [
     9,
     'As you move away, and without going any closer, work out where the source is and which area is affected.',
-    'Cover your nose and mouth, and breathe through several layers of cloth.',
+    'Cover your nose and mouth at once, and breathe through several layers of cloth.',
   ],
   [
     10,

@@ -23,7 +23,7 @@ const PAGES: readonly Page[] = [
     2,
     2,
     'slide',
-    'Explosive remnants of war (ERW) are the explosive munitions left behind after an armed conflict.  They ' +
+    'Explosive remnants of war (ERW) are the explosive munitions left behind by armed conflict.  They ' +
       'are made up of unexploded ordnance (UXO) and abandoned explosive ordnance (AXO).',
     'Only trained and authorised specialists may handle ERW. Everyone else must keep away from them.',
   ],
@@ -51,7 +51,7 @@ const PAGES: readonly Page[] = [
     'ERW range from small submunitions and fuzes a few centimetres long to aircraft bombs more than two ' +
       'metres long. They include projectiles, rockets, grenades, mortar bombs, submunitions and bombs.',
     'AXO is often stacked or still packed in boxes; UXO was fired, dropped or thrown and may be damaged or ' +
-      'buried. Both are equally dangerous.',
+      'buried. Both can kill.',
   ],
   [
     7,
@@ -182,7 +182,7 @@ const PAGES: readonly Page[] = [
     'slide',
     'Empty containers, casing halves, ribbons caught in trees and many small craters close together are ' +
       'traces of submunitions.  Where you find one submunition, there are almost always more.',
-    'Never go closer to look. Stop, go back the way you came, warn others and report to the police, the ' +
+    'Never go closer. Stop, go back exactly the way you came, warn others and report to the police, the ' +
       'military or a mine action organisation.',
   ],
   [
@@ -217,7 +217,8 @@ const PAGES: readonly Page[] = [
     25,
     'slide',
     'Trenches, bunkers, sandbags, firing positions and checkpoints that soldiers have left are likely to ' +
-      'hold ERW, and may be mined or booby-trapped.',
+      'hold ERW, and may be mined or booby-trapped. If you find yourself in one, stop, stay still and call ' +
+      'for help; only if no help can come, go back exactly in your own footprints.',
     'Abandoned or broken weapons lying around are a sign that ammunition may be near as well.',
   ],
   [
@@ -241,7 +242,7 @@ const PAGES: readonly Page[] = [
     'slide',
     'Weapons, helmets, equipment and other military items left behind may be booby-trapped, so that ' +
       'moving them sets off a hidden charge.',
-    'Abandoned vehicles may hold ammunition and booby-traps; vehicles hit in combat may hold toxic dust and ' +
+    'Abandoned vehicles may hold ammunition and booby traps; vehicles hit in combat may hold toxic dust and ' +
       'residues. Never climb on or enter them.',
   ],
   [
@@ -257,7 +258,7 @@ const PAGES: readonly Page[] = [
     30,
     30,
     'slide',
-    'Fresh digging, patched or broken asphalt, filled potholes and disturbed earth on or beside a road may ' +
+    'Fresh digging, wires, patched or broken asphalt, filled potholes and disturbed earth on or beside a road may ' +
       'hide ERW or a device placed there. If you see such signs, stop: do not drive or walk over or around ' +
       'them. Turn back on your own tracks and report them.',
     'Keep to the middle of hard roads in daily use and known to be safe.  Never use verges, shoulders or ' +
@@ -283,7 +284,7 @@ const PAGES: readonly Page[] = [
     33,
     33,
     'slide',
-    'Abandoned and damaged buildings may hold ERW, weapons or booby-traps, and may have been used as ' +
+    'Abandoned and damaged buildings may hold ERW, weapons or booby traps, and may have been used as ' +
       'positions during the fighting. If you are told that one is booby-trapped, keep out, keep others out ' +
       'and report it so that it can be checked and cleared.',
     'They may also collapse. Do not enter a building, or rest in its shade, unless you know it has been ' +
@@ -315,7 +316,7 @@ const PAGES: readonly Page[] = [
     39,
     'exercise',
     clueHeading(2),
-    'Empty ammunition boxes and sandbags show an abandoned firing position, where ERW and booby-traps are ' +
+    'Empty ammunition boxes and sandbags show an abandoned firing position, where ERW and booby traps are ' +
       'likely.',
   ],
   [40, 40, 'exercise', clueHeading(3), CLUE_QUESTION],
@@ -474,8 +475,8 @@ const PAGES: readonly Page[] = [
     62,
     64,
     'exercise',
-    'You walk on through the village with a local guide, keeping to the main path that people use every ' +
-      'day. On the way you meet a number of situations.',
+    'You walk on through the village with a local guide, keeping to the main path, which people use every ' +
+      'day and which is known to be safe. On the way you meet a number of situations.',
     'For each one, decide what you would do before you turn the page.',
   ],
   [
@@ -490,7 +491,7 @@ const PAGES: readonly Page[] = [
     64,
     66,
     'exercise',
-    'No. Damaged buildings may hold ERW or booby-traps, and walls and roofs may collapse. Stay on the path ' +
+    'No. Damaged buildings may hold ERW or booby traps, and walls and roofs may collapse. Stay on the path ' +
       'and rest somewhere known to be safe.',
     'Note the building and what you saw, to report it.',
   ],
@@ -506,7 +507,7 @@ const PAGES: readonly Page[] = [
     66,
     70,
     'exercise',
-    'Tell him to stay away from it. Abandoned vehicles may hold ammunition, booby-traps or toxic residues, ' +
+    'Tell him to stay away from it. Abandoned vehicles may hold ammunition, booby traps or toxic residues, ' +
       'and the ground around them may hold ERW.',
     'Stay on the path, and note the vehicle and where it stands, to report it.',
   ],
@@ -514,7 +515,7 @@ const PAGES: readonly Page[] = [
     67,
     71,
     'exercise',
-    'Your guide points at an empty school and tells you that soldiers left booby-traps inside before they ' +
+    'Your guide points at an empty school and tells you that soldiers left booby traps inside before they ' +
       'withdrew. The building would be useful for your project.',
     'What do you do?',
   ],
