@@ -144,7 +144,7 @@ function securityOffice(size: Size): string {
   );
 }
 
-/** Rain from a dark cloud over a mountain road that crosses a river. */
+/** Rain from a dark cloud over a mountain road that crosses a river by a ford, the water running over it. */
 function weatherAndTerrain(size: Size): string {
   const rain = group(
     Array.from({ length: 18 }, (_, k) => path(`M${120 + k * 32},${120 + (k % 3) * 10} l-10,40`, 'none')).join(
@@ -157,8 +157,8 @@ function weatherAndTerrain(size: Size): string {
     polygon(points('-10,300 180,90 360,300'), palette.stoneDark) +
     polygon(points('260,300 520,60 810,300'), palette.stone) +
     rect(-10, 290, size.width + 20, 230, palette.grass) +
-    path('M-10,420 Q300,380 420,430 T810,420 L810,470 Q600,480 420,476 T-10,466 Z', palette.water) +
     road(points('330,510 470,510'), points('500,300 520,300'), palette.earthPale) +
+    path('M-10,420 Q300,380 420,430 T810,420 L810,470 Q600,480 420,476 T-10,466 Z', palette.water) +
     rain +
     cloud({ x: 260, y: 90, s: 2.2 }) +
     cloud({ x: 560, y: 70, s: 1.8 })
