@@ -58,7 +58,7 @@ function colleagueHurt(size: Size): string {
     outdoors(size, horizon) +
     tree({ x: 700, y: 260, s: 0.7 }) +
     tallGrass(-10, 300, 820, 40, palette.grassDry, 21) +
-    person({ x: 150, y: 380, s: 1 }, { pose: 'stop' }) +
+    person({ x: 150, y: 380, s: 0.8 }, { pose: 'stop' }) +
     crater({ x: 480, y: 440, s: 1.2 }) +
     blastDust(520, 380, 0.7) +
     stone({ x: 606, y: 462, s: 1.6 }, palette.stoneDark) +

@@ -106,23 +106,26 @@ function actionCentre(size: Size): string {
   );
 }
 
-/** A clearance organisation at work, seen from the road: its vehicle, a marked site and a deminer in gear. */
+/**
+ * A clearance organisation at work, seen from the road: its vehicle on the road, the marked site just beyond
+ * it and deminers in gear, all at one scale.
+ */
 function clearanceSite(size: Size): string {
   const horizon = 230;
   return (
     outdoors(size, horizon) +
     rect(-10, 420, size.width + 20, 100, palette.earthPale) +
-    markedLine(points('250,360 380,350 510,344 640,340 790,338'), { heights: [48, 44, 40, 38, 36] }) +
-    mineSign({ x: 330, y: 352, s: 0.6 }) +
-    mineSign({ x: 600, y: 341, s: 0.5 }) +
     person(
-      { x: 470, y: 318, s: 0.6 },
-      { armour: true, headwear: 'helmet', shirt: palette.armour, pose: 'point' },
+      { x: 470, y: 380, s: 0.58 },
+      { armour: true, headwear: 'helmet', shirt: palette.armour, pose: 'point', holding: 'detector' },
     ) +
     person(
-      { x: 680, y: 312, s: 0.55, flip: true },
+      { x: 690, y: 376, s: 0.56, flip: true },
       { armour: true, headwear: 'helmet', shirt: palette.armour },
     ) +
+    markedLine(points('250,404 380,402 510,400 640,399 790,398'), { heights: [60, 59, 58, 58, 57] }) +
+    mineSign({ x: 320, y: 403, s: 0.6 }) +
+    mineSign({ x: 600, y: 400, s: 0.6 }) +
     vehicle({ x: 160, y: 470, s: 0.9 }, palette.white) +
     tree({ x: 90, y: 280, s: 0.6 })
   );
@@ -194,7 +197,7 @@ function briefing(size: Size): string {
       .join('') +
     person(
       { x: 620, y: 470, s: 1.4, flip: true },
-      { pose: 'present', shirt: palette.omvixRed, skin: palette.skinB },
+      { pose: 'present', vest: palette.shirtOchre, shirt: palette.shirtBlue, skin: palette.skinB },
     )
   );
 }

@@ -75,7 +75,7 @@ function stopAndWarn(size: Size): string {
   return (
     minefield(size, 110) +
     person(
-      { x: 430, y: 400, s: 1.3, flip: true },
+      { x: 430, y: 400, s: 0.85, flip: true },
       { pose: 'stop', shirt: palette.shirtOchre, skin: palette.skinB },
     ) +
     tallGrass(330, 420, 220, 50, palette.grassDry, 112) +
@@ -139,7 +139,7 @@ function waitForRescue(size: Size): string {
 function holdOthersBack(size: Size): string {
   return (
     minefield(size, 140) +
-    person({ x: 520, y: 380, s: 1.0 }, { shirt: palette.shirtOchre, skin: palette.skinB }) +
+    person({ x: 520, y: 380, s: 0.8 }, { shirt: palette.shirtOchre, skin: palette.skinB }) +
     tallGrass(440, 400, 180, 40, palette.grassDry, 142) +
     person({ x: 190, y: 500, s: 1.4 }, { pose: 'walk', shirt: palette.shirtGreen, skin: palette.skinC }) +
     person(

@@ -160,8 +160,8 @@ function weatherAndTerrain(size: Size): string {
     road(points('330,510 470,510'), points('500,300 520,300'), palette.earthPale) +
     path('M-10,420 Q300,380 420,430 T810,420 L810,470 Q600,480 420,476 T-10,466 Z', palette.water) +
     rain +
-    cloud({ x: 260, y: 90, s: 2.2 }) +
-    cloud({ x: 560, y: 70, s: 1.8 })
+    cloud({ x: 260, y: 90, s: 2.2 }, palette.stoneDark) +
+    cloud({ x: 560, y: 70, s: 1.8 }, palette.stoneDark)
   );
 }
 
