@@ -102,3 +102,18 @@ describe('the NOT questions of test 4 about actions', () => {
     expect(BASIC_ANSWERS[2]?.[0]?.en).toMatch(/^The [a-z ]+\.$/);
   });
 });
+
+describe('the NOT questions about things to know or take', () => {
+  // The odd one out is right only while its topic never asks for it: a lesson that did would give two answers.
+  it.each([
+    ['test 3 question 3', BASIC_ANSWERS, 3, BASIC_SAFETY_PAGES, 'exchange rate'],
+    ['test 4 question 5', EPS_ANSWERS, 5, EMERGENCY_PROCEDURES_PAGES, 'camera'],
+    ['test 4 question 13', EPS_ANSWERS, 13, EMERGENCY_PROCEDURES_PAGES, 'laptop'],
+  ] as const)(
+    '%s names as its right answer an item that the topic never asks for',
+    (_name, answers, question, pages, item) => {
+      expect(String(answers[question - 1]?.[0]?.en).toLowerCase()).toContain(item);
+      expect(lessonText(pages)).not.toContain(item);
+    },
+  );
+});

@@ -286,7 +286,7 @@ export const EPS_ANSWERS: PoolAnswers = [
     {
       en: 'Drive onto the verge.',
       fr: 'Rouler sur le bas-côté.',
-      es: 'Salirse al arcén.',
+      es: 'Salirse al margen de la carretera.',
       ar: 'أن يقود نحو حافة الطريق.',
     },
     {
@@ -521,7 +521,7 @@ export const EPS_ANSWERS: PoolAnswers = [
   [
     {
       en: 'Stepping out to look at the damage.',
-      fr: 'sortir pour regarder les dégâts.',
+      fr: 'Sortir pour regarder les dégâts.',
       es: 'Bajar para mirar los daños.',
       ar: 'النزول لمعاينة الأضرار.',
     },

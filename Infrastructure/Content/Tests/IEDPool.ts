@@ -142,7 +142,7 @@ export const IED_ANSWERS: PoolAnswers = [
   [
     'Stepping, tripping, lifting.',
     'A clock, a timer, a watch.',
-    'A phone call, a radio signal, a wire.',
+    'A phone, a radio signal, a command wire.',
     'A battery, a charge, a container.',
     'Heat, bright sunlight and rain on the case.',
   ].map((en) => ({ en })),
@@ -176,8 +176,8 @@ export const IED_ANSWERS: PoolAnswers = [
     ...[
       'Don’t always leave at the same time.',
       'Vary routes.',
-      'Change where you park and meet.',
-      'Don’t keep to one fixed routine.',
+      'Change where you park.',
+      'Don’t always meet in one place.',
     ].map((en) => ({ en })),
   ],
   [

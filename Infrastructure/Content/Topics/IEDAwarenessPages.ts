@@ -91,7 +91,7 @@ const PAGES: readonly [number, string, string, string][] = [
     16,
     EXERCISE,
     '',
-    'The street is suddenly empty; a bag lies by a car, a wire showing. Move away, use no radio or phone, take ' +
+    'The street is suddenly empty; a bag lies by a car, a wire showing. Move away, no radio or phone near it, take ' +
       'cover, warn others and report to your security officer, the police or the mine action centre (MAC)',
   ],
   [

@@ -10,7 +10,7 @@ const PAGES: readonly [number, TrainingPage['type_page'], string, string, string
     'Intro_001.jpg',
     'Many countries live with explosive hazards from war, armed conflict and other violence. This training ' +
       'covers three kinds above all: landmines, explosive remnants of war (ERW) and improvised explosive ' +
-      'devices (IED).',
+      'devices (IEDs).',
     'They kill and injure people long after the fighting ends. They also block the way to fields, roads, ' +
       'water, schools and health care, and slow down the recovery of whole countries.',
   ],

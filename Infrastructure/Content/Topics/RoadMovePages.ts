@@ -27,7 +27,7 @@ const PAGES: readonly Slide[] = [
   ],
   [
     5,
-    'Before you leave, get up-to-date information on the security situation along the route from your ' +
+    'Before you leave, get up-to-date information on the security situation all along the route from your ' +
       'security officer and local sources.',
     'Ask about recent incidents, mined areas, road closures and local rules for checkpoints.',
   ],
@@ -96,13 +96,13 @@ const PAGES: readonly Slide[] = [
     18,
     'Report your position to base on departure, at every check-in point, after each checkpoint, at breaks ' +
       'and on arrival.',
-    'On arrival, the team leader debriefs the team, then reports what it saw.',
+    'On arrival the team leader debriefs the team and tells base what it saw.',
   ],
   [
     19,
-    'At any incident or delay, get to a safe place first, then report to base at once, and go on only ' +
-      'when base agrees.',
-    'Change your route only with base, or to flee danger.',
+    'At any incident or delay, get to safety first (after a mine strike, stay in your vehicle), then tell ' +
+      'base at once.',
+    'Drive on or change route only when your base agrees.',
   ],
   [
     20,
@@ -137,7 +137,7 @@ const PAGES: readonly Slide[] = [
   ],
   [
     26,
-    'After an accident, stay on the road to help: never leave it to reach any injured person or vehicle.',
+    'After an accident, never leave the road to reach anyone off it: call trained help and talk to them.',
     'Stay with a broken-down vehicle on the road surface, tell your base and change tyres there.',
     'Stay with a broken-down vehicle on the road surface, tell your base, and change tyres there.',
   ],
