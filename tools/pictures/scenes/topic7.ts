@@ -351,9 +351,9 @@ function reportIncident(size: Size): string {
     blockWall({ x: 520, y: 330 }, 300, 72) +
     rect(380, 250, 14, 80, palette.roadDark) +
     rect(506, 250, 14, 80, palette.roadDark) +
-    path('M420,300 L450,150', 'none', { stroke: palette.ink, 'stroke-width': 5 }) +
+    path('M360,310 L390,150', 'none', { stroke: palette.ink, 'stroke-width': 5 }) +
     vehicle({ x: 320, y: 460, s: 1 }) +
-    radioWaves(456, 150, 1.4)
+    radioWaves(396, 150, 1.4)
   );
 }
 
