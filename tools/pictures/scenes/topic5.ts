@@ -1,6 +1,6 @@
 import { palette } from '../palette';
 import { CABIN, cabin, seatBelt } from '../parts/cabin';
-import { handRadio } from '../parts/devices';
+import { handRadio, mobilePhone } from '../parts/devices';
 import { clipboard, contactCard, hazardMap, sheetLines } from '../parts/equipment';
 import { clinic, dangerHatch } from '../parts/hazards';
 import { bush, cloud, earthPatch, grassTuft, house, road, sun, tallGrass, tree } from '../parts/landscape';
@@ -8,7 +8,7 @@ import { indoors, outdoors } from '../parts/layout';
 import { knottedGrass } from '../parts/localMarks';
 import { crossedSticks, markedLine, mineSign, stonePile } from '../parts/markings';
 import { mortarBomb } from '../parts/munitions';
-import { bookcase, chair, documents, phone, table } from '../parts/objects';
+import { bookcase, chair, documents, table } from '../parts/objects';
 import { shell } from '../parts/ordnance';
 import { person } from '../parts/people';
 import { checkBadge } from '../parts/symbols';
@@ -102,7 +102,7 @@ function actionCentre(size: Size): string {
     bookcase({ x: 640, y: 380 }, 220, 330, 4) +
     table({ x: 300, y: 480 }, 320, 80) +
     documents({ x: 240, y: 386 }) +
-    phone({ x: 380, y: 366, s: 0.5, rotate: 80 })
+    mobilePhone({ x: 380, y: 366, s: 0.59, rotate: 80 })
   );
 }
 
@@ -268,7 +268,7 @@ function emergencyContacts(size: Size): string {
     rect(-10, 300, size.width + 20, 220, palette.wood) +
     ellipse(300, 420, 170, 12, palette.ink, { stroke: 'none', 'fill-opacity': 0.2 }) +
     contactCard({ x: 300, y: 330, s: 1.0, rotate: -4 }) +
-    phone({ x: 600, y: 300, s: 2.0, rotate: 6 })
+    mobilePhone({ x: 600, y: 300, s: 2.36, rotate: 6 })
   );
 }
 
@@ -293,7 +293,7 @@ function radioAndPhone(size: Size): string {
     ellipse(300, 450, 90, 12, palette.ink, { stroke: 'none', 'fill-opacity': 0.2 }) +
     ellipse(540, 440, 100, 12, palette.ink, { stroke: 'none', 'fill-opacity': 0.2 }) +
     handRadio({ x: 300, y: 340, s: 2.3 }) +
-    phone({ x: 540, y: 310, s: 1.9 })
+    mobilePhone({ x: 540, y: 310, s: 2.24 })
   );
 }
 

@@ -1,15 +1,14 @@
 import { palette } from '../palette';
 import { CABIN, cabin, seatBelt } from '../parts/cabin';
-import { handRadio } from '../parts/devices';
+import { handRadio, mobilePhone } from '../parts/devices';
 import { contactCard, firstAidKit, rationPack, waterBottle } from '../parts/equipment';
 import { dangerHatch, dustHaze } from '../parts/hazards';
 import { bush, cloud, earthPatch, grassTuft, house, road, stone, tallGrass, tree } from '../parts/landscape';
 import { indoors, outdoors, panelRow, panelSize } from '../parts/layout';
 import { markedLine, mineSign, paintedStones } from '../parts/markings';
 import { submunition } from '../parts/munitions';
-import { phone } from '../parts/objects';
 import { crater, landmine, shell, tripwire } from '../parts/ordnance';
-import { feetFromAbove, type PersonLook, person, personFacing } from '../parts/people';
+import { feetFromAbove, hand, type PersonLook, person, personFacing } from '../parts/people';
 import { arrow, hazardRing, prohibition } from '../parts/symbols';
 import { vehicle, vehicleRear } from '../parts/vehicle';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
@@ -59,8 +58,8 @@ function opening(size: Size): string {
     [
       'opening-remnants',
       outdoors(inner, 170, [10, 24, 16]) +
-        earthPatch(170, 352, 44, 7, palette.earth) +
-        shell({ x: 170, y: 344, s: 0.5, rotate: -6 }, { rusty: true }) +
+        earthPatch(180, 306, 30, 5, palette.earth) +
+        shell({ x: 180, y: 301, s: 0.3, rotate: -6 }, { rusty: true }) +
         rect(-10, 362, inner.width + 20, 70, palette.earthPale) +
         person(
           { x: 60, y: 398, s: 1.0 },
@@ -212,7 +211,7 @@ function contactsCheck(size: Size): string {
     rect(90, 50, 420, 300, palette.cloth, { rx: 6 }) +
     contactCard({ x: 300, y: 200, s: 1.0, rotate: 3 }) +
     ellipse(300, 100, 8, 8, palette.warning) +
-    phone({ x: 640, y: 240, s: 1.8 })
+    mobilePhone({ x: 640, y: 240, s: 2.1 })
   );
 }
 
@@ -346,7 +345,7 @@ function stayInside(size: Size): string {
     cabin({ x: 400, y: 460, s }) +
     person(
       { x: driver[0], y: driver[1], s: s * 0.95 },
-      { pose: 'sitHandsUp', shirt: palette.shirtBlue, skin: palette.skinA },
+      { pose: 'sit', shirt: palette.shirtBlue, skin: palette.skinA },
     ) +
     seatBelt(driver, s * 0.95) +
     person(
@@ -357,17 +356,14 @@ function stayInside(size: Size): string {
   );
 }
 
-/** Warn other road users: from inside, the crew wave an approaching car to stop well back. */
+/** Warn other road users: from inside, an open palm out of the window stops an approaching car well back. */
 function warnOthers(size: Size): string {
   return (
     roadAcross(size, 200) +
     vehicle({ x: 260, y: 420, s: 1.0 }, palette.white, { flatFront: true }) +
     path('M300,304 L322,262', 'none', { stroke: palette.ink, 'stroke-width': 18 }) +
     path('M300,304 L322,262', 'none', { stroke: palette.shirtBlue, 'stroke-width': 12 }) +
-    path(
-      'M314,266 L314,240 Q314,232 322,232 Q330,232 330,240 L330,258 L336,250 Q341,253 334,266 L326,272 Z',
-      palette.skinB,
-    ) +
+    hand([322, 258], palette.skinB, true) +
     vehicle({ x: 700, y: 410, s: 0.7, flip: true }, palette.shirtOchre, { unmarked: true }) +
     prohibition(540, 300, 46)
   );
@@ -384,7 +380,7 @@ function callBase(size: Size): string {
     cabin({ x: 400, y: 470, s }) +
     person(
       { x: driver[0], y: driver[1], s: s * 0.95 },
-      { pose: 'sitHandsUp', shirt: palette.shirtBlue, skin: palette.skinA },
+      { pose: 'sit', shirt: palette.shirtBlue, skin: palette.skinA },
     ) +
     person(
       { x: rear[0], y: rear[1], s: s * 0.95 },
@@ -581,15 +577,22 @@ function submunitions(size: Size): string {
   );
 }
 
-/** On seeing remnants: stop, go no closer, and go back the way you came. */
+/**
+ * On seeing remnants: stop, go no closer, and go back the way you came. The shell lies well up the path, in
+ * the grass beside it, at its size for that distance; the walker, several paces short of it, walks back
+ * down the path towards us, the green arrow on the path ahead of him.
+ */
 function goBack(size: Size): string {
+  const horizon = 230;
   return (
-    remnantByPath(size) +
-    person(
-      { x: 300, y: 440, s: 1.4, flip: true },
-      { pose: 'walk', shirt: palette.shirtTeal, skin: palette.skinC },
-    ) +
-    arrow(points('262,462 220,474 176,488'), palette.safe, 14)
+    outdoors(size, horizon) +
+    road(points('80,520 420,520'), points('500,230 520,230'), palette.earthPale) +
+    bush({ x: 680, y: 300, s: 0.8 }) +
+    earthPatch(540, 322, 30, 5, palette.earth) +
+    shell({ x: 540, y: 316, s: 0.32, rotate: -8 }, { rusty: true }) +
+    grassTuft({ x: 566, y: 326, s: 0.5 }) +
+    personFacing({ x: 357, y: 400, s: 1.1 }, { step: true, shirt: palette.shirtTeal, skin: palette.skinC }) +
+    arrow(points('331,432 268,500'), palette.safe, 14)
   );
 }
 
@@ -606,14 +609,14 @@ function keepChildrenAway(size: Size): string {
     earthPatch(660, 412, 60, 8, palette.earth) +
     shell({ x: 660, y: 402, s: 0.65, rotate: 8 }, { rusty: true }) +
     rect(-10, 414, size.width + 20, 90, palette.earthPale) +
-    person({ x: 150, y: 462, s: 1.2 }, { pose: 'wave', shirt: palette.shirtBlue, skin: palette.skinA }) +
+    person({ x: 150, y: 462, s: 1.2 }, { pose: 'stop', shirt: palette.shirtBlue, skin: palette.skinA }) +
     person(
       { x: 450, y: 458, s: 0.85, flip: true },
-      { child: true, pose: 'walk', shirt: palette.shirtGreen, skin: palette.skinC },
+      { child: true, shirt: palette.shirtGreen, skin: palette.skinC },
     ) +
     person(
-      { x: 350, y: 462, s: 0.78, flip: true },
-      { child: true, pose: 'walk', shirt: palette.shirtOchre, skin: palette.skinB },
+      { x: 370, y: 462, s: 0.78, flip: true },
+      { child: true, shirt: palette.shirtOchre, skin: palette.skinB },
     ) +
     arrow(points('520,482 400,484 270,484'), palette.safe, 10)
   );

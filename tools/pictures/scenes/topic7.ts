@@ -1,3 +1,4 @@
+import { lettering } from '../lettering';
 import { palette } from '../palette';
 import { handRadio, mobilePhone } from '../parts/devices';
 import { jack } from '../parts/fieldThings';
@@ -137,7 +138,7 @@ function securityOffice(size: Size): string {
   return (
     indoors(size, 330) +
     routeMap({ x: 210, y: 40, s: 1.3 }, ROUTE) +
-    ellipse(440, 150, 50, 34, palette.warning, { 'fill-opacity': 0.6, 'stroke-width': 3 }) +
+    ellipse(300, 100, 46, 30, palette.warning, { 'fill-opacity': 0.6, 'stroke-width': 3 }) +
     desk(size, 330) +
     handRadio({ x: 300, y: 440, s: 1 }) +
     mobilePhone({ x: 520, y: 420, s: 1 })
@@ -261,8 +262,7 @@ function bridgeAndLimits(size: Size): string {
     road(points('230,510 570,510'), points('392,230 408,230'), palette.water) +
     path('M120,296 L120,170', 'none', { stroke: palette.roadDark, 'stroke-width': 8 }) +
     circle(120, 150, 34, palette.white, { stroke: palette.warning, 'stroke-width': 9 }) +
-    polygon(points('112,126 128,126 120,138'), palette.ink) +
-    polygon(points('112,174 128,174 120,162'), palette.ink) +
+    lettering('7.5T', 120, 159, { size: 18, colour: palette.ink, anchor: 'middle' }) +
     crossRoad(size, 320, 40) +
     path(
       `${[250, 300, 350, 400, 450, 500, 550].map((x) => `M${x},300 L${x},282`).join(' ')} M244,282 L556,282`,
