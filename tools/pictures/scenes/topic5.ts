@@ -102,7 +102,7 @@ function actionCentre(size: Size): string {
     bookcase({ x: 640, y: 380 }, 220, 330, 4) +
     table({ x: 300, y: 480 }, 320, 80) +
     documents({ x: 240, y: 386 }) +
-    mobilePhone({ x: 380, y: 366, s: 0.59, rotate: 80 })
+    mobilePhone({ x: 380, y: 367, s: 0.59, rotate: 90 })
   );
 }
 
