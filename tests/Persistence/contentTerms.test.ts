@@ -90,6 +90,7 @@ const VARIANTS: [Language, string, RegExp][] = [
   ['en', 'booby trap', /booby-traps?\b/i],
   ['en', 'security officer', /focal point/i],
   ['en', 'mine action organisation', /mine action agenc/i],
+  ['en', 'first-aid kit', /first aid kit/i],
   ['fr', 'action antimines', /lutte antimines|action contre les mines/i],
   ['fr', 'munitions non explosées', /engins? non explosés?/i],
   ['fr', 'munitions explosives abandonnées', /munitions abandonnées/i],

@@ -42,6 +42,8 @@ const WALK_SITUATIONS = [
 
 /** Pages whose clue or item must come with what it means or what to do, and the words that say it. */
 const PAGE_RULES: [order: number, words: string[]][] = [
+  [6, ['both can kill', 'never touch either']],
+  [8, ['never need to know what an item is', 'treat every one as live']],
   [16, ['unfired ones lie at old firing positions', 'fired ones that failed lie where they fell']],
   [20, ['a cluster munition', 'is the whole weapon: the container and the submunitions']],
   [21, ['almost always more', 'go back exactly the way you came']],
@@ -49,19 +51,32 @@ const PAGE_RULES: [order: number, words: string[]][] = [
     25,
     [
       'may be mined',
-      'stop, stay still and call for help',
+      'stop, stay still and calm',
+      'call for help and wait',
       'only if no help can come',
       'exactly in your own footprints',
+      'checking each step',
     ],
   ],
+  [28, ['may be booby-trapped', 'never touch or pick them up']],
+  [29, ['in daily use and known to be safe', 'take no shortcuts']],
   [
     30,
-    ['stop', 'do not drive or walk over or around them', 'turn back on your own tracks', 'never use verges'],
+    [
+      'stop',
+      'do not drive or walk over or around them',
+      'turn back on your own tracks, reversing in them if you must',
+      'once you are well away',
+      'use no radio or phone near them',
+      'never use verges',
+    ],
   ],
   [39, ['erw and booby traps are likely']],
   [43, ['ammunition and toxic residues']],
   [55, ['tell them not to play there', 'report it']],
+  [60, ['never take a place to be safe because someone says so', 'check with the mine action organisation']],
   [62, ['known to be safe']],
+  [71, ['go back the way you came', 'without using a radio or phone nearby', 'report']],
 ];
 
 type Repo = Awaited<ReturnType<typeof SQLiteTrainingPageService>>;
@@ -324,6 +339,34 @@ const TAUGHT: [question: number, orders: number[], words: string[]][] = [
   [17, [2, 4], ['(uxo) and abandoned explosive ordnance (axo)', 'not used in the fighting', 'left behind']],
 ];
 
+/**
+ * The core rules that topic 3 touches, and the words that say each; the run past both exercise branches
+ * must carry every one of them, so that no rule is held by a branch alone.
+ */
+const MAIN_RUN_RULES: [rule: string, words: string[]][] = [
+  ['leave every item alone', ['never touch, move, pick up, kick, throw, burn or collect']],
+  ['you need not know its type', ['never need to know what an item is']],
+  ['age does not make it safe', ['rust and age do not make it safe']],
+  ['mark only from where you stand', ['mark the place only if you can do so safely from where you stand']],
+  [
+    'back the way you came, warn, report',
+    ['go back the way you came', 'warn others', 'report it to the police'],
+  ],
+  [
+    'safe roads and paths',
+    ['in daily use and known to be safe', 'take no shortcuts', 'never use verges, shoulders'],
+  ],
+  [
+    'at tampering, turn back on your tracks',
+    ['do not drive or walk over or around them', 'turn back on your own tracks'],
+  ],
+  ['no radio or phone near a device', ['use no radio or phone near them']],
+  ['local marks are real', ['treat every mark as real', 'never cross or move it', 'not proof of safety']],
+  ['in a mined place', ['stay still and calm', 'call for help and wait', 'only if no help can come']],
+  ['someone holding an item', ['do not grab it or shout', 'put it down gently']],
+  ['souvenirs', ['never accept or keep an item as a souvenir']],
+];
+
 describe('the pages of topic 3 and test 2', () => {
   let rows: SqlRow[];
   let run: number[];
@@ -343,6 +386,19 @@ describe('the pages of topic 3 and test 2', () => {
     expect(run).toEqual([...range(1, 4), ...range(6, 35), ...range(47, 50)]);
   });
 
+  /** Both English texts of the pages of these orders, in lower case. */
+  const lessonOf = (orders: number[]) =>
+    rows
+      .filter((row) => orders.includes(Number(row.order_page)))
+      .flatMap((row) => [text(row, 'text_top_en'), text(row, 'text_bottom_en')])
+      .join(' ')
+      .toLowerCase();
+
+  it.each(MAIN_RUN_RULES)('carry on that run the rule: %s', (_rule, words) => {
+    const lesson = lessonOf(run);
+    expect(words.filter((word) => !lesson.includes(word))).toEqual([]);
+  });
+
   it('cover every question of the test', () => {
     expect(TAUGHT.map(([question]) => question)).toEqual(pool.questions.map((row) => row.id_question));
   });
@@ -351,11 +407,7 @@ describe('the pages of topic 3 and test 2', () => {
     'teach the right answer of question %i on pages of that run',
     (_question, orders, words) => {
       expect(orders.filter((order) => !run.includes(order))).toEqual([]);
-      const lesson = rows
-        .filter((row) => orders.includes(Number(row.order_page)))
-        .flatMap((row) => [text(row, 'text_top_en'), text(row, 'text_bottom_en')])
-        .join(' ')
-        .toLowerCase();
+      const lesson = lessonOf(orders);
       expect(words.filter((word) => !lesson.includes(word))).toEqual([]);
     },
   );

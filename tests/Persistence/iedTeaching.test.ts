@@ -10,14 +10,14 @@ import { lessonText } from './lessonText';
 const TAUGHT: [question: number, pages: number[], words: string[]][] = [
   [1, [2], ['designed to destroy, injure or harass']],
   [2, [1], ['harming anyone, civilian or soldier']],
-  [3, [6, 7], ['set off by a watcher', 'along a wire (command-wired)']],
+  [3, [6, 7], ['set off by a watcher', 'along a wire (command-wired, cwied)']],
   [4, [9], ['victim-operated ied', 'set off by the person it harms']],
   [5, [4], ['switch', 'power source', 'initiator', 'main charge']],
   [6, [2], ['batteries', 'phones', 'containers', 'tin cans']],
   [7, [1], ['hidden anywhere']],
   [8, [13, 16, 20], ['fresh digging', 'wire', 'suddenly empty', 'a bag lies by a car']],
   [9, [13, 16], ['stop', 'no radio or phone', 'move away', 'take cover', 'report']],
-  [10, [7], ['using your radio or phone could set it off']],
+  [10, [7], ['using a radio or phone near it could set it off']],
   [11, [9], ['stepping on a pressure plate', 'pulling a tripwire', 'lifting or moving an object']],
   [12, [9], ['never touch or move any suspicious object']],
   [13, [9], ['never touch or move any suspicious object']],
@@ -31,7 +31,11 @@ const TAUGHT: [question: number, pages: number[], words: string[]][] = [
   [
     17,
     [7, 20],
-    ['a second may wait for helpers', 'move away, take cover, expect a second device', 'do not gather'],
+    [
+      'a second may be waiting for helpers',
+      'after a blast nearby, move away, take cover, expect a second device',
+      'do not gather',
+    ],
   ],
   [18, [9], ['leave it to trained people']],
   [19, [9], ['never touch or move any suspicious object']],
@@ -52,6 +56,18 @@ describe('topic 4 and test 5', () => {
       expect(words.filter((word) => !lesson.includes(word))).toEqual([]);
     },
   );
+
+  it('name on topic 4 each short name that a right answer of test 5 gives, in brackets after its words', () => {
+    const lesson = lessonText(IED_AWARENESS_PAGES);
+    const shorts = IED_ANSWERS.flatMap((list) =>
+      (String(list?.[0]?.en ?? '').match(/\b[A-Z]{2,}\b/g) ?? []).filter((word) => !/^IEDs?$/.test(word)),
+    );
+    expect(shorts.length).toBeGreaterThanOrEqual(3);
+    const untaught = shorts.filter(
+      (short) => !new RegExp(`[a-z-]+[ ,]*\\(([^()]*, )?${short.toLowerCase()}\\)`).test(lesson),
+    );
+    expect(untaught).toEqual([]);
+  });
 
   it('name on topic 4 the organisation whose short name the reporting answer gives', () => {
     const answer = String(IED_ANSWERS[15]?.[0]?.en ?? '');

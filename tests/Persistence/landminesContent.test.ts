@@ -247,6 +247,11 @@ const CORE_RULES: [rule: string, orders: number[], words: string[]][] = [
     ],
   ],
   [
+    'clues on the ground all around you: you may be among mines, so stay still and call',
+    [39],
+    ['already be among mines', 'stay still', 'call for help'],
+  ],
+  [
     'a casualty in a mined area',
     [40],
     ['do not rush in', 'call trained help', 'talk to the casualty', 'keep still', 'safe ground'],
@@ -275,7 +280,11 @@ const CORE_RULES: [rule: string, orders: number[], words: string[]][] = [
     [5],
     ['anti-personnel mines around them', 'lifts or moves them'],
   ],
-  ['mines scattered from the air', [12], ['scattered', 'no pattern', 'outside any marked area']],
+  [
+    'mines scattered from the air or by artillery',
+    [12],
+    ['scattered', 'aircraft', 'artillery', 'no pattern', 'outside any marked area'],
+  ],
   [
     'no need to identify a mine',
     [4],
@@ -295,7 +304,7 @@ const CORE_RULES: [rule: string, orders: number[], words: string[]][] = [
   [
     'plan a journey',
     [2],
-    ['up-to-date local information', 'daylight', 'tell your base your route and times'],
+    ['up-to-date local information', 'daylight', 'tell your base your route and times', 'check in'],
   ],
 ];
 

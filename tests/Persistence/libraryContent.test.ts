@@ -410,6 +410,14 @@ describe('SQLiteFixturesDBGlossaryService', () => {
     it.each([
       ['a booby trap is placed on purpose', 12, /on purpose/, /exprès|délibérément/, /a propósito|adrede/],
       ['the list of explosive ordnance is open', 23, /including/, /notamment/, /incluid/],
+      ['the list of humanitarian demining is open', 29, /including/, /notamment/, /entre ellas/],
+      [
+        'a person can set off an anti-vehicle mine by its tilt rod',
+        7,
+        /too light to set one off: a tilt rod/,
+        /trop légère pour la déclencher : une tige de basculement/,
+        /demasiado poco para activarla: una varilla basculante/,
+      ],
       ['a cluster munition is the whole weapon', 13, /whole weapon/, /arme entière/, /arma entera/],
       [
         'isotopes are told apart by the mass of their atoms',

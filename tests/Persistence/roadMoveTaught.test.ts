@@ -19,6 +19,7 @@ const TAUGHT: [rule: string, pages: number[], words: string[]][] = [
       'after each checkpoint',
     ],
   ],
+  ['the team leader, who can call the move off at any time', [2], ['team leader', 'can call it off']],
   ['the debrief, and base told of it', [18], ['debriefs the team', 'tells base']],
   ['clearance and permits before leaving', [4], ['clearance', 'permits', 'never set off until']],
   ['an armed escort as a last resort, by your organisation', [8], ['last resort', 'organisation permits']],

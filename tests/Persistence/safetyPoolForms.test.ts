@@ -6,7 +6,7 @@ import { SQLiteFixturesDBTestQuestionBasicService } from '../../Infrastructure/P
 import { SQLiteFixturesDBTestQuestionEPsService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestQuestionEPsService';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
 import { openFresh } from './fixtureDatabase';
-import { CODES, type PoolRows, poolRows } from './poolRows';
+import { CODES, type PoolRows, poolRows, textCells } from './poolRows';
 
 let basic: PoolRows;
 let eps: PoolRows;
@@ -105,6 +105,17 @@ describe('the forms of the emergency procedures test', () => {
 
   it('puts a sentence and two blanks before the question in questions 1 and 12 alone', () => {
     expect(asking(eps, /^[^.?]+\. {2}[A-Z][^.?]+\?$/)).toEqual([1, 12]);
+  });
+
+  it('begins every text in Latin script with a capital letter, but the French answer 11/1', () => {
+    const lower = textCells(eps).filter(({ text }) => {
+      const first = text
+        .replace(/^[A-Z]{2} - /, '')
+        .replace(/^¿/, '')
+        .charAt(0);
+      return /\p{Script=Latin}/u.test(first) && first === first.toLowerCase();
+    });
+    expect(lower.map(({ where }) => where)).toEqual(['Q11A1 name_fr']);
   });
 
   it('gives question 5 five answers that are questions, and ends every other answer with a full stop', () => {

@@ -82,7 +82,15 @@ const TOPICS: SlideTopic[] = [
 
 /** Depleted uranium and bio hazard: the safety rules each page must carry, by topic and order. */
 const HAZARD_RULES: [topic: number, order: number, words: string[]][] = [
-  [8, 1, ['cannot tell it by looking', 'treat every struck vehicle and every impact site as contaminated']],
+  [
+    8,
+    1,
+    [
+      'armour-piercing rounds',
+      'cannot tell it by looking',
+      'treat every struck vehicle and every impact site as contaminated',
+    ],
+  ],
   [8, 2, ['kidneys', 'toxic metal', 'radiation risk to the lungs']],
   [8, 3, ['never handle, carry or keep fragments', 'dust or fragments getting inside']],
   [8, 4, ['keep away from struck or burning']],

@@ -68,10 +68,10 @@ export const BASIC_QUESTIONS: PoolQuestions = [
   // Question 5
   [
     {
-      en: 'Most accidents in dangerous areas can be avoided by simple rules.',
-      fr: 'La plupart des accidents en zone dangereuse peuvent être évités par des règles simples.',
-      es: 'La mayoría de los accidentes en zonas peligrosas se pueden evitar con reglas sencillas.',
-      ar: 'يمكن تجنب معظم الحوادث في المناطق الخطرة بقواعد بسيطة.',
+      en: 'Many accidents in dangerous areas can be avoided by simple rules.',
+      fr: 'De nombreux accidents en zone dangereuse peuvent être évités par des règles simples.',
+      es: 'Muchos accidentes en zonas peligrosas se pueden evitar con reglas sencillas.',
+      ar: 'يمكن تجنب كثير من الحوادث في المناطق الخطرة بقواعد بسيطة.',
     },
     {
       en: 'Which of these rules help you to avoid the risk?',

@@ -521,7 +521,7 @@ export const EPS_ANSWERS: PoolAnswers = [
   [
     {
       en: 'Stepping out to look at the damage.',
-      fr: 'Sortir pour regarder les dégâts.',
+      fr: 'sortir pour regarder les dégâts.',
       es: 'Bajar para mirar los daños.',
       ar: 'النزول لمعاينة الأضرار.',
     },

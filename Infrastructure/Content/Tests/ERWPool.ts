@@ -139,7 +139,7 @@ export const ERW_QUESTIONS: PoolQuestions = [
       ar: 'يمكن أن توجد مخلفات الحرب القابلة للانفجار في أي مكان تقريباً.',
     },
     {
-      en: 'Where may explosive items lie hidden from view?',
+      en: 'Where may explosive ordnance lie hidden from view?',
       fr: 'Où des engins explosifs peuvent-ils être cachés?',
       es: '¿Dónde pueden estar ocultos los artefactos explosivos?',
       ar: 'أين قد تكون الذخائر المتفجرة مخفية عن الأنظار؟',

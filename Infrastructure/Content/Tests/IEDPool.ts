@@ -36,7 +36,7 @@ export const IED_QUESTIONS: PoolQuestions = [
   ],
   [
     { en: 'IEDs are mostly grouped into three kinds by the switch that sets them off.' },
-    { en: 'Which kind of IED is set off by a watcher along a wire?' },
+    { en: 'Which kind of IED is fired by a watcher through a wire?' },
   ],
   [
     { en: 'Some IEDs need no one to watch them, for it is the victim who sets them off.' },
@@ -76,7 +76,7 @@ export const IED_QUESTIONS: PoolQuestions = [
   [PATTERNS, { en: 'How can you make your moves harder for them to predict?' }],
   [
     PATTERNS,
-    { en: 'Once you are safe (well away from the object and behind cover), what should you do first?' },
+    { en: 'Once you are safe (far from a suspected IED, and behind cover), what should you do first?' },
   ],
   [PATTERNS, { en: 'Choose what you should do if an IED has just gone off nearby and you are unhurt' }],
   [PATTERNS, { en: 'Which of these is a safe way to check on a suspicious bag?' }],
@@ -134,8 +134,8 @@ export const IED_ANSWERS: PoolAnswers = [
   ],
   [
     'It may set off the IED.',
-    'Radios only work well a long way from roads.',
-    'Phones are not allowed on any roads at all.',
+    'Only trained people may report a suspected IED.',
+    'Reports must wait till you reach your base.',
     'The battery would run down too quickly near the object.',
     'The object would stop your radio from ever working properly.',
   ].map((en) => ({ en })),

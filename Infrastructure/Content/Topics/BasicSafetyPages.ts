@@ -17,7 +17,7 @@ const SLIDES: readonly Slide[] = [
   ],
   [
     3,
-    'Knowing where the dangers are keeps you and your team away from them.',
+    'Knowing where the dangers are helps you and your team keep away from them.',
     'The situation changes over time, so bring your information up to date before every trip.',
   ],
   [
@@ -43,7 +43,7 @@ const SLIDES: readonly Slide[] = [
   [
     8,
     'Local authorities, leaders and residents',
-    'They know which places are dangerous and which paths the local people avoid.',
+    'They often know which places are dangerous and which paths the local people avoid.',
   ],
   [
     9,
@@ -63,7 +63,7 @@ const SLIDES: readonly Slide[] = [
   [
     12,
     'Warning signs',
-    'Learn the local signs and markings and treat them as real. A place without signs may still be mined.',
+    'Learn the local signs and markings, treat them as real, never move them. Unmarked land may be mined.',
   ],
   [13, 'Emergency contacts', 'Have the numbers to call when you need to report a hazard or an accident.'],
   [
@@ -74,7 +74,7 @@ const SLIDES: readonly Slide[] = [
   [
     15,
     'Means of communication',
-    'Carry a charged radio or phone, and check that it has a signal where you are going.',
+    'Carry a charged radio or phone, and find out whether it has a signal where you are going.',
   ],
   [
     16,
@@ -99,7 +99,7 @@ const SLIDES: readonly Slide[] = [
   [
     20,
     AVOID_RISK,
-    'Go back the way you came from a hazard, then report it to your security officer and the authorities.',
+    'Stop, go back the way you came from a hazard, and report it to your security officer and the police.',
   ],
   [
     21,

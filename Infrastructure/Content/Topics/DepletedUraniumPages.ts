@@ -6,7 +6,7 @@ import { type Slide, slidePages } from './slidePages';
 const SLIDES: readonly Slide[] = [
   [
     1,
-    'Depleted uranium is a dense, weakly radioactive, toxic metal used in some anti-armour rounds and in armour.',
+    'Depleted uranium is a dense, weakly radioactive toxic metal used in some armour-piercing rounds and armour.',
     'You cannot tell it by looking, so treat every struck vehicle and every impact site as contaminated.',
   ],
   [

@@ -16,8 +16,8 @@ const PAGES: readonly [number, string, string][] = [
     'Disclaimer_002.jpg',
     'Never go near, touch or move an explosive device or any suspicious object: only trained and authorised ' +
       'specialists may handle them. The advice in this application is general. Always add to it the local ' +
-      'information and rules given by the authorities and by the organisations working in the area where you are. ' +
-      'Where they differ from this advice, follow the local rules.',
+      'information and rules given by the authorities, by your own organisation and by the other organisations ' +
+      'working in the area where you are. Where they differ from this advice, follow them.',
   ],
 ];
 

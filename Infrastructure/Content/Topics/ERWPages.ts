@@ -51,7 +51,7 @@ const PAGES: readonly Page[] = [
     'ERW range from small submunitions and fuzes a few centimetres long to aircraft bombs more than two ' +
       'metres long. They include projectiles, rockets, grenades, mortar bombs, submunitions and bombs.',
     'AXO is often stacked or still packed in boxes; UXO was fired, dropped or thrown and may be damaged or ' +
-      'buried. Both can kill.',
+      'buried. Both can kill: never touch either.',
   ],
   [
     7,
@@ -66,7 +66,8 @@ const PAGES: readonly Page[] = [
     8,
     'slide',
     'ERW come in many sizes, shapes and colours. Many carry painted bands, letters or numbers that show ' +
-      'their type and what they contain.',
+      'their type and what they contain. You never need to know what an item is to stay safe: treat every ' +
+      'one as live.',
     'Paint fades, markings wear off and rust and dirt cover the metal, so an item may look like harmless ' +
       'scrap. Never go closer to read a marking.',
   ],
@@ -217,15 +218,16 @@ const PAGES: readonly Page[] = [
     25,
     'slide',
     'Trenches, bunkers, sandbags, firing positions and checkpoints that soldiers have left are likely to ' +
-      'hold ERW, and may be mined or booby-trapped. If you find yourself in one, stop, stay still and call ' +
-      'for help; only if no help can come, go back exactly in your own footprints.',
+      'hold ERW, and may be mined or booby-trapped. If you find yourself in one, stop, stay still and calm, ' +
+      'call for help and wait; only if no help can come, go back exactly in your own footprints, checking ' +
+      'each step.',
     'Abandoned or broken weapons lying around are a sign that ammunition may be near as well.',
   ],
   [
     26,
     26,
     'slide',
-    "Stockpiles of ammunition are often left in depots, stores, bunkers and caves when an army withdraws, or are hidden in caches. Ammunition that isn't stored properly becomes unstable.",
+    "Stockpiles of ammunition are often left in depots, stores, bunkers and caves when an army withdraws, or are hidden in caches. Ammunition that isn't stored properly can become unstable.",
     'A store may catch fire or explode and scatter ERW far around it. Keep well away and report any stockpile.',
   ],
   [
@@ -241,7 +243,7 @@ const PAGES: readonly Page[] = [
     28,
     'slide',
     'Weapons, helmets, equipment and other military items left behind may be booby-trapped, so that ' +
-      'moving them sets off a hidden charge.',
+      'moving them sets off a hidden charge. Never touch or pick them up.',
     'Abandoned vehicles may hold ammunition and booby traps; vehicles hit in combat may hold toxic dust and ' +
       'residues. Never climb on or enter them.',
   ],
@@ -252,7 +254,7 @@ const PAGES: readonly Page[] = [
     'Damaged and burnt buildings, broken walls, shattered trees, scorched ground and bullet marks show that ' +
       'there was fighting in the area.',
     'Where there was fighting there may be ERW, so look carefully around you and keep to paths in daily use ' +
-      'and known to be safe.',
+      'and known to be safe: take no shortcuts.',
   ],
   [
     30,
@@ -260,9 +262,9 @@ const PAGES: readonly Page[] = [
     'slide',
     'Fresh digging, wires, patched or broken asphalt, filled potholes and disturbed earth on or beside a road may ' +
       'hide ERW or a device placed there. If you see such signs, stop: do not drive or walk over or around ' +
-      'them. Turn back on your own tracks and report them.',
-    'Keep to the middle of hard roads in daily use and known to be safe.  Never use verges, shoulders or ' +
-      'unused tracks.',
+      'them. Turn back on your own tracks, reversing in them if you must, and report them once you are well away.',
+    'Use no radio or phone near them. Keep to the middle of hard roads in daily use and known to be safe.  ' +
+      'Never use verges, shoulders or unused tracks.',
   ],
   [
     31,
@@ -458,7 +460,8 @@ const PAGES: readonly Page[] = [
     62,
     'exercise',
     'People see the risk differently.  Some take it lightly because they have lived with it for years or ' +
-      'because they need the land, while others fear places that are safe.',
+      'because they need the land, while others fear places that are safe. Never take a place to be safe ' +
+      'because someone says so.',
     'A cleared road does not make the fields beside it safe, and the warning marks must stay. Check with ' +
       'the mine action organisation.',
   ],
@@ -549,7 +552,7 @@ const PAGES: readonly Page[] = [
     'exercise',
     'Along any route, look for things that are out of place: an object that was not there before, fresh ' +
       'digging, a wire, a bag or a tin left beside the path. Do not go closer to check.',
-    'Stop, go back the way you came, warn others and report what you saw.',
+    'Stop, go back the way you came without using a radio or phone nearby, warn others and report what you saw.',
   ],
   [
     72,

@@ -8,7 +8,7 @@ const MINE_STRIKE = 'Vehicle mine strike:';
 const SLIDES: readonly Slide[] = [
   [
     1,
-    'This topic covers two emergencies: finding yourself in a minefield, and a mine strike on your vehicle.',
+    'Two emergencies: finding yourself in a minefield, and a mine strike on your vehicle. Knowing the drills can save lives.',
     'It ends with finding explosive remnants of war (ERW). Learn and follow the local drills and those of your organisation.',
   ],
   [
@@ -39,7 +39,7 @@ const SLIDES: readonly Slide[] = [
   [
     8,
     'Help is on its way. Getting people out of a minefield is a task for trained specialists only.',
-    'If someone is hurt, talk to them from where you are and tell them to keep still until help comes.',
+    'If someone is hurt, talk to them from where you are: tell them to keep still and press hard on any bleeding.',
   ],
   [
     10,
@@ -99,7 +99,7 @@ const SLIDES: readonly Slide[] = [
   [
     22,
     'Call your base. Give your position, what happened and who is hurt, and ask for a clearance team and medical help.',
-    'If someone was thrown out of the vehicle, do not step out to reach them. Talk to them and tell them to keep still.',
+    'If someone was thrown out of the vehicle, do not step out to them. Tell them to keep still and press on any bleeding.',
   ],
   [
     23,
@@ -139,7 +139,7 @@ const SLIDES: readonly Slide[] = [
   [31, 'When you see an item of ERW,', 'stop, do not go any closer, and go back the way you came.'],
   [
     32,
-    'Never touch, move or pick up the item, and never throw anything at it.',
+    'Never touch, move, kick or pick up the item; never throw anything at it or light a fire near it.',
     'Keep other people away from the area and warn everyone nearby.',
   ],
   [

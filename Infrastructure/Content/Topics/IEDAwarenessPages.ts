@@ -14,7 +14,7 @@ const PAGES: readonly [number, string, string, string][] = [
     1,
     DEFINITION,
     'IED stands for improvised explosive device. Over the past  years IEDs have become one of the main ' +
-      'causes of death and injury in conflicts, harming anyone, civilian or soldier.',
+      'causes of death and injury in many wars, harming anyone, civilian or soldier.',
     'An IED can be hidden anywhere: in a road, a drain, a bag, a parked car, a building or under a bridge, ' +
       'and is often disguised as rubbish.',
   ],
@@ -53,8 +53,8 @@ const PAGES: readonly [number, string, string, string][] = [
     7,
     SWITCHES,
     'Command (continued)',
-    'It is fired along a wire (command-wired) or by radio (radio-controlled, RCIED), so using your radio or ' +
-      'phone could set it off. It is often placed where people or vehicles slow down; a second may wait for helpers.',
+    'It is fired along a wire (command-wired, CWIED) or by radio (RCIED), so using a radio or phone near it ' +
+      'could set it off. It is often placed where people or vehicles slow down; a second may be waiting for helpers.',
   ],
   [
     8,
@@ -74,7 +74,7 @@ const PAGES: readonly [number, string, string, string][] = [
     10,
     EXERCISE,
     'The next pages show two scenes, each with a hidden IED.',
-    'Zoom in to look closely at details',
+    'Zoom in: real ones are hard to see',
   ],
   [11, EXERCISE, '', 'Check this roadside for disturbed ground, wires and things that are out of place.'],
   [12, EXERCISE, '', ''],
@@ -98,8 +98,8 @@ const PAGES: readonly [number, string, string, string][] = [
     20,
     EXERCISE,
     'Summary',
-    '<ul><li>look for what is out of place: disturbed ground, wires, a road suddenly empty of people;</li>' +
-      '<li>keep away; after a blast, move away, take cover, expect a second device, and do not gather;</li>' +
+    '<ul><li>look for what is out of place: fresh digging, wires, a road suddenly empty of people;</li>' +
+      '<li>keep away; after a blast nearby, move away, take cover, expect a second device, do not gather;</li>' +
       "<li>help the injured only when safe; report, warn others; learn and follow your organisation's and " +
       'local drills.</li></ul>',
   ],

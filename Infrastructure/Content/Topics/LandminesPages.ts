@@ -31,7 +31,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
       'points, roads and schools unsafe long after the fighting has ended.',
     'They also threaten aid work. Mined roads cut communities off from help, and aid workers who do not know ' +
       'the dangers can become victims themselves. Before any journey, get up-to-date local information on ' +
-      'mines, plan to travel in daylight, and tell your base your route and times.',
+      'mines and plan to travel in daylight. Tell your base your route and times, and check in with it as ' +
+      'agreed on the way.',
   ],
   [
     3,
@@ -130,8 +131,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'slide',
     'Mines stay dangerous for decades after the fighting that left them has ended.',
     'Mines are rarely laid alone. Where there is one mine, there are usually others nearby, often laid in ' +
-      'groups or in rows. Mines scattered from aircraft or by rockets lie in no pattern at all, and often far ' +
-      'outside any marked area.',
+      'groups or in rows. Mines scattered from aircraft, by artillery or by rockets lie in no pattern at all, ' +
+      'and often far outside any marked area.',
   ],
   [13, 13, 'select', TAKE_EXERCISE, 'Continue the training'],
   // Recognition exercise: four question pictures, each answered by the page after it.
@@ -317,7 +318,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'Other clues on the ground are wires, pieces of mines or their packaging, and the craters of earlier ' +
       'explosions. If you see any of them, stop and do not go closer. Mark the place only if you can do it from ' +
       'where you stand without risk. Go back the way you came, warn others and report it to the police, the ' +
-      'military or a mine action organisation.',
+      'military or a mine action organisation. But if such clues lie all around you, you may already be among ' +
+      'mines: then stay still where you are and call for help, as you would on seeing a tripwire.',
   ],
   [
     40,

@@ -11,7 +11,7 @@ const PAGES: readonly Slide[] = [
   [
     2,
     'Every road mission needs a single person who is responsible for it, from planning to the debrief.',
-    'This person is the ‘Team Leader’ (TL) of the road mission and has the final say on safety.',
+    'This person is the ‘Team Leader’ (TL) of the road mission and can call it off at any time.',
   ],
   [
     3,
@@ -39,7 +39,7 @@ const PAGES: readonly Slide[] = [
   [
     7,
     'Make a medical and evacuation plan: where the nearest hospital is and how casualties get to it.',
-    'Carry a first aid kit in every vehicle, and make sure that at least one person in each can use it.',
+    'Carry a first-aid kit in every vehicle, and make sure that at least one person in each can use it.',
   ],
   [
     8,
