@@ -1,6 +1,9 @@
 import { lineThrough, type Point, path, points } from './svg';
 
-/** Stroke letters of our own on a grid six units high: width, then strokes ("x,y x,y" joined by "|"). */
+/**
+ * Stroke letters of our own on a grid six units high: width, then strokes ("x,y x,y" joined by "|"); the
+ * capitals, and the few figures that signs carry.
+ */
 const GLYPHS: Record<string, readonly [number, string]> = {
   A: [4, '0,6 2,0 4,6|0.7,4 3.3,4'],
   B: [4, '0,3 3,3 4,4 4,5 3,6 0,6 0,0 2.8,0 3.7,0.8 3.7,2.2 2.8,3'],
@@ -28,6 +31,9 @@ const GLYPHS: Record<string, readonly [number, string]> = {
   X: [4, '0,0 4,6|4,0 0,6'],
   Y: [4, '0,0 2,3|4,0 2,3 2,6'],
   Z: [4, '0,0 4,0 0,6 4,6'],
+  '5': [4, '4,0 0.4,0 0.2,2.8 2.6,2.4 4,3.4 4,5 3,6 1,6 0,5.2'],
+  '7': [4, '0,0 4,0 1.6,6'],
+  '.': [1, '0.5,5.7 0.5,6'],
   ' ': [2.5, ''],
 };
 
@@ -70,7 +76,7 @@ export function letteringWidth(text: string, style: LetteringStyle): number {
   return units * unit;
 }
 
-/** A line of capitals whose baseline starts (or is centred) at x, y; only letters, spaces. */
+/** A line of capitals whose baseline starts (or is centred) at x, y; letters, spaces and the figures above. */
 export function lettering(text: string, x: number, y: number, style: LetteringStyle): string {
   const unit = style.size / 6;
   const gap = SPACING + (style.tracking ?? 0);

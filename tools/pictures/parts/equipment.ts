@@ -37,7 +37,7 @@ export function contactCard(place: Place): string {
     place,
     () =>
       rect(-160, -105, 320, 210, palette.white, { rx: 10 }) +
-      rect(-160, -105, 320, 30, palette.omvixRed, { rx: 10 }) +
+      rect(-160, -105, 320, 30, palette.shirtBlue, { rx: 10 }) +
       group(
         row(-30, phoneIcon({ x: -110, y: -30, s: 0.44 })) +
           row(22, firstAidIcon({ x: -110, y: 22, s: 0.44 })) +

@@ -128,12 +128,12 @@ export function bush(place: Place, fill: string = palette.grassDark): string {
   );
 }
 
-/** A cloud; the place is its middle. */
-export function cloud(place: Place): string {
+/** A cloud, white unless a rain cloud's darker `fill` is given; the place is its middle. */
+export function cloud(place: Place, fill: string = palette.white): string {
   return placed(place, () =>
     path(
       'M-50,10 Q-66,8 -56,-6 Q-50,-22 -30,-16 Q-22,-36 2,-30 Q20,-42 34,-22 Q58,-22 54,-2 Q62,10 46,10 Z',
-      palette.white,
+      fill,
     ),
   );
 }

@@ -188,14 +188,14 @@ const POSES = {
     backArm: limb('22,-102 16,-88'),
     frontArm: limb('26,-100 20,-86'),
   },
-  /** Seated, both open hands raised to the shoulders, off the wheel. */
+  /** Seated, both open hands raised at shoulder height in front of the chest, clear of the face, off the wheel. */
   sitHandsUp: {
     head: [-2, -128],
     neck: [-2, -110],
     hip: [0, -56],
     ...SEAT_LEGS,
-    backArm: limb('10,-82 14,-112'),
-    frontArm: limb('14,-84 20,-114'),
+    backArm: limb('22,-84 34,-108'),
+    frontArm: limb('26,-86 42,-112'),
   },
   /** Seated with a phone or radio held to the ear. */
   sitCall: {
@@ -330,9 +330,10 @@ function heldThing(hand: Point, kind: PersonLook['holding']): string {
 
 /**
  * A hand: for the "stop" and waving poses a large open palm, four spread fingers and a thumb standing up
- * from the wrist, too wide and fingered to be taken for a phone; else a round fist.
+ * from the wrist, too wide and fingered to be taken for a phone; else a round fist. In a scene's own units
+ * it is a hand held out of a window.
  */
-function hand(at: Point, skin: string, open: boolean): string {
+export function hand(at: Point, skin: string, open: boolean): string {
   const [x, y] = at;
   if (!open) return circle(x, y, 6, skin);
   const finger = (dx: number, top: number, lean: number) =>

@@ -1,5 +1,6 @@
 import { palette } from '../palette';
 import { circle, ellipse, group, type Place, path, placed, rect } from '../svg';
+import { jack } from './fieldThings';
 import { unoutlined } from './symbols';
 
 /** Grey lines of writing in a column from x, y. */
@@ -82,7 +83,7 @@ export function routeMap(place: Place, at: readonly (readonly [number, number])[
           ellipse(240, 50, 46, 30, palette.grass, { 'fill-opacity': 0.6 }) +
           path('M0,90 Q80,70 150,110 T300,120 L300,132 Q230,124 150,122 T0,102 Z', palette.water),
       ) +
-      path(route, 'none', { stroke: palette.omvixRed, 'stroke-width': 6, 'stroke-dasharray': '14 8' }) +
+      path(route, 'none', { stroke: palette.shirtBlue, 'stroke-width': 6, 'stroke-dasharray': '14 8' }) +
       at.map(([x, y]) => circle(x, y, 9, palette.white, { 'stroke-width': w * 0.8 })).join(''),
   );
 }
@@ -99,15 +100,17 @@ export function radioMast(place: Place): string {
   );
 }
 
-/** A spare wheel lying flat, a jack and a wrench beside it; the place is the middle of the wheel. */
-export function wheelAndTools(place: Place): string {
+/**
+ * A spare wheel lying flat, a wrench beside it and, unless `jack` is false (the jack is already under the
+ * vehicle), a scissor jack; the place is the middle of the wheel.
+ */
+export function wheelAndTools(place: Place, look: { jack?: boolean } = {}): string {
   return placed(
     place,
     () =>
       ellipse(0, 0, 50, 20, palette.ink) +
       ellipse(0, -2, 22, 9, palette.metal) +
-      rect(80, -30, 24, 30, palette.warning) +
-      rect(88, -44, 8, 14, palette.metal) +
+      (look.jack === false ? '' : jack({ x: 92, y: 0, s: 1.1 })) +
       path('M130,4 L200,-10', 'none', { stroke: palette.roadDark, 'stroke-width': 8 }),
   );
 }

@@ -8,7 +8,10 @@ import { vehicle, vehicleRear, vehicleThreeQuarter } from '../parts/vehicle';
 import { Picture, type Size, TEST_SIZE } from '../picture';
 import { path, points, rect } from '../svg';
 
-/** Question 1: a field vehicle waits on the road at a base, the road beyond leading off towards unknown hills. */
+/**
+ * Question 1: a field vehicle waits on the yard of a base, a worker standing on the yard beside it, the road
+ * beyond leading off towards unknown hills.
+ */
 function newArea(size: Size): string {
   const horizon = 220;
   return (
@@ -16,16 +19,16 @@ function newArea(size: Size): string {
     sun(660, 80, 34) +
     cloud({ x: 200, y: 70, s: 0.8 }) +
     road(points('260,500 600,500'), points('560,220 576,220'), palette.earthPale) +
+    rect(-10, 400, size.width + 20, 110, palette.earthPale) +
     house({ x: 150, y: 330, s: 1.2 }) +
     tree({ x: 300, y: 300, s: 0.7 }) +
     vehicleThreeQuarter({ x: 440, y: 452, s: 0.8 }) +
     person({ x: 230, y: 470, s: 1 }, { pose: 'stand', shirt: palette.shirtTeal }) +
-    grassTuft({ x: 700, y: 470, s: 1.2 }) +
-    grassTuft({ x: 60, y: 480, s: 1 })
+    grassTuft({ x: 700, y: 380, s: 0.9 })
   );
 }
 
-/** Question 2: a field worker listens to a villager in front of the village houses. */
+/** Question 2: in the village street, a field worker listens to a villager in front of the houses. */
 function askAround(size: Size): string {
   const horizon = 240;
   return (
@@ -34,13 +37,12 @@ function askAround(size: Size): string {
     house({ x: 170, y: 330, s: 1.1 }) +
     house({ x: 620, y: 320, s: 0.9 }, palette.wall, palette.earthDark) +
     tree({ x: 420, y: 300, s: 0.6 }) +
+    rect(-10, 360, size.width + 20, 150, palette.earthPale) +
     person(
       { x: 330, y: 450, s: 1.4, flip: true },
       { pose: 'point', shirt: palette.shirtOchre, skin: palette.skinB },
     ) +
-    person({ x: 470, y: 450, s: 1.4, flip: true }, { pose: 'read', holding: 'booklet' }) +
-    grassTuft({ x: 90, y: 470, s: 1.1 }) +
-    grassTuft({ x: 720, y: 460, s: 1 })
+    person({ x: 470, y: 450, s: 1.4, flip: true }, { pose: 'read', holding: 'booklet' })
   );
 }
 

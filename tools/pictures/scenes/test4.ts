@@ -44,8 +44,8 @@ function standingInMinefield(size: Size): string {
     cloud({ x: 180, y: 70, s: 0.8 }) +
     tallGrass(-10, 330, 820, 40, palette.grassDry, 11) +
     person({ x: 420, y: 440, s: 1.4 }, { pose: 'stop', shirt: palette.shirtTeal }) +
-    landmine({ x: 590, y: 460, s: 1 }, { hidden: true }) +
-    grassTuft({ x: 650, y: 470, s: 1.2 }) +
+    landmine({ x: 580, y: 458, s: 0.5 }, { hidden: true }) +
+    grassTuft({ x: 620, y: 466, s: 0.8 }) +
     tallGrass(-10, 480, 820, 30, palette.grassDry, 12) +
     mineSign({ x: 110, y: 500, s: 0.8 })
   );
@@ -58,7 +58,7 @@ function colleagueHurt(size: Size): string {
     outdoors(size, horizon) +
     tree({ x: 700, y: 260, s: 0.7 }) +
     tallGrass(-10, 300, 820, 40, palette.grassDry, 21) +
-    person({ x: 150, y: 380, s: 1 }, { pose: 'stop' }) +
+    person({ x: 150, y: 380, s: 0.8 }, { pose: 'stop' }) +
     crater({ x: 480, y: 440, s: 1.2 }) +
     blastDust(520, 380, 0.7) +
     stone({ x: 606, y: 462, s: 1.6 }, palette.stoneDark) +
@@ -116,9 +116,9 @@ function minesAround(size: Size): string {
     road(points('300,500 480,500'), points('390,200 404,200'), palette.earthPale) +
     tallGrass(-10, 300, 330, 40, palette.grassDry, 71) +
     tallGrass(480, 300, 340, 40, palette.grassDry, 72) +
-    landmine({ x: 220, y: 420, s: 1.1 }) +
-    landmine({ x: 600, y: 380, s: 0.9 }, { rusty: true }) +
-    landmine({ x: 560, y: 470, s: 1.1 }) +
+    landmine({ x: 250, y: 420, s: 0.5 }) +
+    landmine({ x: 580, y: 380, s: 0.4 }, { rusty: true }) +
+    landmine({ x: 540, y: 470, s: 0.55 }) +
     person({ x: 390, y: 450, s: 1.3 }, { pose: 'stop' })
   );
 }

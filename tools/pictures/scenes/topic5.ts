@@ -1,14 +1,15 @@
 import { palette } from '../palette';
 import { CABIN, cabin, seatBelt } from '../parts/cabin';
-import { handRadio } from '../parts/devices';
+import { handRadio, mobilePhone } from '../parts/devices';
 import { clipboard, contactCard, hazardMap, sheetLines } from '../parts/equipment';
 import { clinic, dangerHatch } from '../parts/hazards';
-import { bush, cloud, grassTuft, house, road, sun, tallGrass, tree } from '../parts/landscape';
+import { bush, cloud, earthPatch, grassTuft, house, road, sun, tallGrass, tree } from '../parts/landscape';
 import { indoors, outdoors } from '../parts/layout';
 import { knottedGrass } from '../parts/localMarks';
 import { crossedSticks, markedLine, mineSign, stonePile } from '../parts/markings';
-import { bookcase, chair, documents, phone, table } from '../parts/objects';
-import { grenade, shell } from '../parts/ordnance';
+import { mortarBomb } from '../parts/munitions';
+import { bookcase, chair, documents, table } from '../parts/objects';
+import { shell } from '../parts/ordnance';
 import { person } from '../parts/people';
 import { checkBadge } from '../parts/symbols';
 import { vehicle, vehicleRear, vehicleThreeQuarter } from '../parts/vehicle';
@@ -30,16 +31,19 @@ function trackInto(horizon: number, baseLeft: number, baseRight: number, far: nu
   );
 }
 
-/** Staying safe: a field worker with map, radio and pack beside a road that is in daily use. */
+/**
+ * Staying safe: a field worker with map, radio and pack stands on the edge of a road in daily use, a vehicle
+ * driving away in the middle of it.
+ */
 function overview(size: Size): string {
   const horizon = 250;
   return (
     outdoors(size, horizon) +
     sun(680, 80, 36) +
     cloud({ x: 200, y: 80, s: 0.8 }) +
-    trackInto(horizon, 380, 760, 560) +
-    house({ x: 700, y: 270, s: 0.4 }) +
-    vehicleRear({ x: 563, y: 336, s: 0.45 }) +
+    trackInto(horizon, 100, 640, 500) +
+    house({ x: 660, y: 270, s: 0.4 }) +
+    vehicleRear({ x: 458, y: 336, s: 0.6 }) +
     tree({ x: 120, y: 300, s: 0.8 }) +
     person(
       { x: 250, y: 470, s: 1.7 },
@@ -98,27 +102,30 @@ function actionCentre(size: Size): string {
     bookcase({ x: 640, y: 380 }, 220, 330, 4) +
     table({ x: 300, y: 480 }, 320, 80) +
     documents({ x: 240, y: 386 }) +
-    phone({ x: 380, y: 366, s: 0.5, rotate: 80 })
+    mobilePhone({ x: 380, y: 367, s: 0.59, rotate: 90 })
   );
 }
 
-/** A clearance organisation at work, seen from the road: its vehicle, a marked site and a deminer in gear. */
+/**
+ * A clearance organisation at work, seen from the road: its vehicle on the road, the marked site just beyond
+ * it and deminers in gear, all at one scale.
+ */
 function clearanceSite(size: Size): string {
   const horizon = 230;
   return (
     outdoors(size, horizon) +
     rect(-10, 420, size.width + 20, 100, palette.earthPale) +
-    markedLine(points('250,360 380,350 510,344 640,340 790,338'), { heights: [48, 44, 40, 38, 36] }) +
-    mineSign({ x: 330, y: 352, s: 0.6 }) +
-    mineSign({ x: 600, y: 341, s: 0.5 }) +
     person(
-      { x: 470, y: 318, s: 0.6 },
-      { armour: true, headwear: 'helmet', shirt: palette.armour, pose: 'point' },
+      { x: 470, y: 380, s: 0.58 },
+      { armour: true, headwear: 'helmet', shirt: palette.armour, pose: 'point', holding: 'detector' },
     ) +
     person(
-      { x: 680, y: 312, s: 0.55, flip: true },
+      { x: 690, y: 376, s: 0.56, flip: true },
       { armour: true, headwear: 'helmet', shirt: palette.armour },
     ) +
+    markedLine(points('250,404 380,402 510,400 640,399 790,398'), { heights: [60, 59, 58, 58, 57] }) +
+    mineSign({ x: 320, y: 403, s: 0.6 }) +
+    mineSign({ x: 600, y: 400, s: 0.6 }) +
     vehicle({ x: 160, y: 470, s: 0.9 }, palette.white) +
     tree({ x: 90, y: 280, s: 0.6 })
   );
@@ -147,7 +154,7 @@ function meetingReports(size: Size): string {
   );
 }
 
-/** Asking local people: a worker talks with a village elder, who points away from a field people avoid. */
+/** Asking local people: on the village path, a worker listens to an elder who points at a field people avoid. */
 function villageElder(size: Size): string {
   const horizon = 250;
   return (
@@ -155,6 +162,7 @@ function villageElder(size: Size): string {
     house({ x: 130, y: 300, s: 0.8 }) +
     tallGrass(430, 330, 390, 50, palette.grassDry, 51) +
     bush({ x: 640, y: 320, s: 0.7 }) +
+    rect(-10, 420, size.width + 20, 100, palette.earthPale) +
     person({ x: 230, y: 480, s: 1.55 }, { shirt: palette.shirtTeal, skin: palette.skinC }) +
     person(
       { x: 400, y: 470, s: 1.55 },
@@ -165,8 +173,7 @@ function villageElder(size: Size): string {
         skin: palette.skinB,
         trousers: palette.trousersKhaki,
       },
-    ) +
-    grassTuft({ x: 620, y: 470 })
+    )
   );
 }
 
@@ -190,7 +197,7 @@ function briefing(size: Size): string {
       .join('') +
     person(
       { x: 620, y: 470, s: 1.4, flip: true },
-      { pose: 'present', shirt: palette.omvixRed, skin: palette.skinB },
+      { pose: 'present', vest: palette.shirtOchre, shirt: palette.shirtBlue, skin: palette.skinB },
     )
   );
 }
@@ -261,7 +268,7 @@ function emergencyContacts(size: Size): string {
     rect(-10, 300, size.width + 20, 220, palette.wood) +
     ellipse(300, 420, 170, 12, palette.ink, { stroke: 'none', 'fill-opacity': 0.2 }) +
     contactCard({ x: 300, y: 330, s: 1.0, rotate: -4 }) +
-    phone({ x: 600, y: 300, s: 2.0, rotate: 6 })
+    mobilePhone({ x: 600, y: 300, s: 2.36, rotate: 6 })
   );
 }
 
@@ -286,37 +293,49 @@ function radioAndPhone(size: Size): string {
     ellipse(300, 450, 90, 12, palette.ink, { stroke: 'none', 'fill-opacity': 0.2 }) +
     ellipse(540, 440, 100, 12, palette.ink, { stroke: 'none', 'fill-opacity': 0.2 }) +
     handRadio({ x: 300, y: 340, s: 2.3 }) +
-    phone({ x: 540, y: 310, s: 1.9 })
+    mobilePhone({ x: 540, y: 310, s: 2.24 })
   );
 }
 
-/** Never approach: a person stops well short of a rusty shell, hand raised. */
+/**
+ * Never approach: on a path, a person stops well short of a rusty shell lying in the grass beside it, hand
+ * raised; the shell at its true size against the person.
+ */
 function neverApproach(size: Size): string {
   const horizon = 240;
   return (
     outdoors(size, horizon) +
-    tree({ x: 680, y: 290, s: 0.8 }) +
-    shell({ x: 560, y: 430, s: 1.3, rotate: -8 }, { rusty: true }) +
-    grassTuft({ x: 500, y: 456, s: 0.9 }) +
-    grassTuft({ x: 630, y: 452, s: 0.8 }) +
-    person({ x: 200, y: 470, s: 1.6 }, { pose: 'stop', shirt: palette.shirtOchre, skin: palette.skinC })
+    tree({ x: 700, y: 300, s: 0.8 }) +
+    tallGrass(-10, 400, 560, 34, palette.grassDry, 66) +
+    earthPatch(650, 404, 70, 8, palette.earth) +
+    shell({ x: 650, y: 394, s: 0.6, rotate: -4 }, { rusty: true }) +
+    grassTuft({ x: 700, y: 408, s: 0.5 }) +
+    rect(-10, 410, size.width + 20, 70, palette.earthPale) +
+    person({ x: 170, y: 456, s: 1.1 }, { pose: 'stop', shirt: palette.shirtOchre, skin: palette.skinC }) +
+    tallGrass(-10, 520, 820, 44, palette.grassDry, 67)
   );
 }
 
-/** Leave unusual objects alone: on a road a walker and a vehicle have stopped well short of a strange object. */
+/**
+ * Leave unusual objects alone: on a road a walker and a vehicle have stopped well short of a rusty mortar
+ * bomb lying between them, all three at one scale.
+ */
 function leaveItAlone(size: Size): string {
   const horizon = 230;
   return (
     outdoors(size, horizon) +
     rect(-10, 330, size.width + 20, 110, palette.earthPale) +
-    grenade({ x: 430, y: 400, s: 1.4 }, { rusty: true }) +
-    vehicle({ x: 700, y: 420, s: 0.85, flip: true }) +
-    person({ x: 200, y: 420, s: 1.3 }, { pose: 'stop', shirt: palette.shirtBlue, skin: palette.skinA }) +
+    mortarBomb({ x: 360, y: 412, s: 0.36, rotate: 4 }, { rusty: true }) +
+    vehicle({ x: 700, y: 420, s: 0.84, flip: true }) +
+    person({ x: 80, y: 420, s: 0.9 }, { pose: 'stop', shirt: palette.shirtBlue, skin: palette.skinA }) +
     tallGrass(-10, 520, 820, 60, palette.grassDry, 54)
   );
 }
 
-/** A movement form signed by the security officer, handed over with the car keys. */
+/**
+ * The movement form, signed by the security officer, handed over on its clipboard: a close view of the two
+ * at waist height, the clipboard held by both at its true size.
+ */
 function travelAuthorisation(size: Size): string {
   const form =
     rect(10, 12, 120, 20, palette.omvixRed, { stroke: 'none' }) +
@@ -328,11 +347,14 @@ function travelAuthorisation(size: Size): string {
   return (
     indoors(size, 340) +
     person(
-      { x: 180, y: 480, s: 1.6 },
-      { pose: 'point', vest: palette.shirtOchre, shirt: palette.shirtBlue, skin: palette.skinB },
+      { x: 250, y: 600, s: 2.6 },
+      { pose: 'handOver', vest: palette.shirtOchre, shirt: palette.shirtBlue, skin: palette.skinB },
     ) +
-    person({ x: 640, y: 480, s: 1.6, flip: true }, { shirt: palette.shirtTeal, skin: palette.skinA }) +
-    clipboard({ x: 400, y: 250, s: 1.1, rotate: 4 }, form)
+    person(
+      { x: 550, y: 600, s: 2.6, flip: true },
+      { pose: 'handOver', shirt: palette.shirtTeal, skin: palette.skinA },
+    ) +
+    clipboard({ x: 400, y: 300, s: 0.42, rotate: 3 }, form)
   );
 }
 
@@ -366,7 +388,7 @@ function reportHazard(size: Size): string {
   return (
     outdoors(size, horizon) +
     trackInto(horizon, -40, 260, 160) +
-    shell({ x: 600, y: 350, s: 0.6, rotate: 10 }, { rusty: true }) +
+    shell({ x: 600, y: 352, s: 0.45, rotate: 10 }, { rusty: true }) +
     crossedSticks({ x: 540, y: 330, s: 0.7 }) +
     bush({ x: 700, y: 310, s: 0.6 }) +
     person(
@@ -391,10 +413,7 @@ function rulesAtDusk(size: Size): string {
       palette.grassDeep,
     ) +
     rect(-10, horizon, size.width + 20, size.height, palette.grassDark) +
-    path('M150,530 Q200,380 420,300 Q560,262 700,258', 'none', {
-      stroke: palette.earthPale,
-      'stroke-width': 110,
-    }) +
+    path('M90,520 Q200,330 560,252 L578,252 Q300,360 262,520 Z', palette.earthPale) +
     path('M250,420 Q470,400 690,330', 'none', {
       stroke: palette.grassDry,
       'stroke-width': 8,
@@ -433,26 +452,30 @@ function scenesIntroduction(size: Size): string {
         ),
       )
       .join('') +
-    vehicleThreeQuarter({ x: 606, y: 412, s: 0.65 }) +
+    vehicleThreeQuarter({ x: 614, y: 412, s: 0.65 }) +
     tree({ x: 460, y: 260, s: 0.6 }) +
     tallGrass(-10, 520, 820, 60, palette.grassDry, 56)
   );
 }
 
-/** Walkers in single file on a path to a village; `kitAt` is the walker (0 the first) carrying the first-aid pack. */
-function fileOfWalkers(kitAt: number, gap: number): (size: Size) => string {
+/**
+ * Walkers in single file on a path to a village; `kitAt` is the walker (0 the first) carrying the first-aid
+ * pack, `gap` the distance between walkers and `s` their scale, so that a smaller figure and a longer gap
+ * show a wider spacing in metres.
+ */
+function fileOfWalkers(kitAt: number, gap: number, s = 1.05): (size: Size) => string {
   return (size) => {
     const horizon = 230;
     const shirts = [palette.shirtBlue, palette.shirtOchre, palette.shirtTeal, palette.shirtGreen];
     const skins = [palette.skinA, palette.skinB, palette.skinC, palette.skinA];
-    const lead = 600;
+    const lead = 600 + ((gap - 140) * 3) / 4;
     /** The middle of the path at x, on its straight part. */
-    const pathY = (x: number) => 480 - (60 * (x + 10)) / 570;
+    const pathY = (x: number) => 480 - (64 * (x + 10)) / 610;
     return (
       outdoors(size, horizon) +
       house({ x: 730, y: 260, s: 0.5 }) +
       tree({ x: 640, y: 270, s: 0.5 }) +
-      path('M-10,480 L560,420 Q700,400 760,276', 'none', {
+      path('M-10,480 L600,416 Q720,396 760,276', 'none', {
         stroke: palette.earthPale,
         'stroke-width': 44,
       }) +
@@ -461,7 +484,7 @@ function fileOfWalkers(kitAt: number, gap: number): (size: Size) => string {
         .map((shirt, i) => {
           const x = lead - i * gap;
           return person(
-            { x, y: pathY(x) + 3, s: 1.05 },
+            { x, y: pathY(x) + 3, s },
             { pose: 'walk', shirt, skin: skins[i], pack: i === kitAt ? 'firstAid' : undefined },
           );
         })
@@ -571,7 +594,7 @@ export const topic5Pictures: Picture[] = [
   Picture('img/training/topic5/Basic_023.jpg', TRAINING_SIZE, fileOfWalkers(0, 140)),
   Picture('img/training/topic5/Basic_024.jpg', TRAINING_SIZE, fileOfWalkers(3, 140)),
   Picture('img/training/topic5/Basic_025.jpg', TRAINING_SIZE, offTheTrack),
-  Picture('img/training/topic5/Basic_026.jpg', TRAINING_SIZE, fileOfWalkers(3, 180)),
+  Picture('img/training/topic5/Basic_026.jpg', TRAINING_SIZE, fileOfWalkers(3, 195, 0.8)),
   Picture('img/training/topic5/Basic_027.jpg', TRAINING_SIZE, seatBelts),
   Picture('img/training/topic5/Basic_028.jpg', TRAINING_SIZE, ruttedTrack(false)),
   Picture('img/training/topic5/Basic_029.jpg', TRAINING_SIZE, ruttedTrack(true)),

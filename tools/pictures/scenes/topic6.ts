@@ -1,15 +1,14 @@
 import { palette } from '../palette';
 import { CABIN, cabin, seatBelt } from '../parts/cabin';
-import { handRadio } from '../parts/devices';
+import { handRadio, mobilePhone } from '../parts/devices';
 import { contactCard, firstAidKit, rationPack, waterBottle } from '../parts/equipment';
 import { dangerHatch, dustHaze } from '../parts/hazards';
 import { bush, cloud, earthPatch, grassTuft, house, road, stone, tallGrass, tree } from '../parts/landscape';
 import { indoors, outdoors, panelRow, panelSize } from '../parts/layout';
 import { markedLine, mineSign, paintedStones } from '../parts/markings';
 import { submunition } from '../parts/munitions';
-import { phone } from '../parts/objects';
 import { crater, landmine, shell, tripwire } from '../parts/ordnance';
-import { feetFromAbove, type PersonLook, person, personFacing } from '../parts/people';
+import { feetFromAbove, hand, type PersonLook, person, personFacing } from '../parts/people';
 import { arrow, hazardRing, prohibition } from '../parts/symbols';
 import { vehicle, vehicleRear } from '../parts/vehicle';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
@@ -33,7 +32,10 @@ function minefield(size: Size, seed: number): string {
   );
 }
 
-/** The three situations: caught in a mined area, a vehicle struck by a mine, explosive remnants found. */
+/**
+ * The three situations: caught in a mined area, a vehicle struck by a mine, and explosive remnants found
+ * beside a path, the person stepping back along the path.
+ */
 function opening(size: Size): string {
   const inner = panelSize(3);
   return panelRow(size, [
@@ -56,10 +58,11 @@ function opening(size: Size): string {
     [
       'opening-remnants',
       outdoors(inner, 170, [10, 24, 16]) +
-        earthPatch(150, 350, 70, 14, palette.grassDark) +
-        shell({ x: 150, y: 336, s: 0.8, rotate: -10 }, { rusty: true }) +
+        earthPatch(180, 306, 30, 5, palette.earth) +
+        shell({ x: 180, y: 301, s: 0.3, rotate: -6 }, { rusty: true }) +
+        rect(-10, 362, inner.width + 20, 70, palette.earthPale) +
         person(
-          { x: 60, y: 380, s: 1.0 },
+          { x: 60, y: 398, s: 1.0 },
           { pose: 'stepBack', shirt: palette.shirtTeal, skin: palette.skinC },
         ),
     ],
@@ -71,7 +74,7 @@ function stopAndWarn(size: Size): string {
   return (
     minefield(size, 110) +
     person(
-      { x: 430, y: 400, s: 1.3, flip: true },
+      { x: 430, y: 400, s: 0.85, flip: true },
       { pose: 'stop', shirt: palette.shirtOchre, skin: palette.skinB },
     ) +
     tallGrass(330, 420, 220, 50, palette.grassDry, 112) +
@@ -135,7 +138,7 @@ function waitForRescue(size: Size): string {
 function holdOthersBack(size: Size): string {
   return (
     minefield(size, 140) +
-    person({ x: 520, y: 380, s: 1.0 }, { shirt: palette.shirtOchre, skin: palette.skinB }) +
+    person({ x: 520, y: 380, s: 0.8 }, { shirt: palette.shirtOchre, skin: palette.skinB }) +
     tallGrass(440, 400, 180, 40, palette.grassDry, 142) +
     person({ x: 190, y: 500, s: 1.4 }, { pose: 'walk', shirt: palette.shirtGreen, skin: palette.skinC }) +
     person(
@@ -167,13 +170,13 @@ function deminersArrive(size: Size): string {
   );
 }
 
-/** Off duty: before leaving for a day off, a worker with a pack tells a colleague where and till when. */
+/** Off duty: in the street before leaving for a day off, a worker with a pack tells a colleague where and till when. */
 function offDuty(size: Size): string {
   const horizon = 240;
   return (
     outdoors(size, horizon) +
     house({ x: 150, y: 300, s: 0.9 }) +
-    rect(-10, 312, size.width + 20, 34, palette.earthPale) +
+    rect(-10, 312, size.width + 20, 210, palette.earthPale) +
     vehicle({ x: 620, y: 336, s: 0.6 }) +
     person(
       { x: 320, y: 470, s: 1.6 },
@@ -186,11 +189,12 @@ function offDuty(size: Size): string {
   );
 }
 
-/** Checklist, radio: a person checks a hand radio; the same radio close up. */
+/** Checklist, radio: standing on a path, a person checks a hand radio; the same radio close up. */
 function radioCheck(size: Size): string {
   return (
     outdoors(size, 240) +
     tree({ x: 120, y: 290, s: 0.8 }) +
+    rect(-10, 430, size.width + 20, 90, palette.earthPale) +
     person(
       { x: 280, y: 470, s: 1.6 },
       { pose: 'call', holding: 'radio', shirt: palette.shirtTeal, skin: palette.skinC },
@@ -207,7 +211,7 @@ function contactsCheck(size: Size): string {
     rect(90, 50, 420, 300, palette.cloth, { rx: 6 }) +
     contactCard({ x: 300, y: 200, s: 1.0, rotate: 3 }) +
     ellipse(300, 100, 8, 8, palette.warning) +
-    phone({ x: 640, y: 240, s: 1.8 })
+    mobilePhone({ x: 640, y: 240, s: 2.1 })
   );
 }
 
@@ -341,7 +345,7 @@ function stayInside(size: Size): string {
     cabin({ x: 400, y: 460, s }) +
     person(
       { x: driver[0], y: driver[1], s: s * 0.95 },
-      { pose: 'sitHandsUp', shirt: palette.shirtBlue, skin: palette.skinA },
+      { pose: 'sit', shirt: palette.shirtBlue, skin: palette.skinA },
     ) +
     seatBelt(driver, s * 0.95) +
     person(
@@ -352,18 +356,15 @@ function stayInside(size: Size): string {
   );
 }
 
-/** Warn other road users: from inside, the crew wave an approaching car to stop well back. */
+/** Warn other road users: from inside, an open palm out of the window stops an approaching car well back. */
 function warnOthers(size: Size): string {
   return (
     roadAcross(size, 200) +
     vehicle({ x: 260, y: 420, s: 1.0 }, palette.white, { flatFront: true }) +
     path('M300,304 L322,262', 'none', { stroke: palette.ink, 'stroke-width': 18 }) +
     path('M300,304 L322,262', 'none', { stroke: palette.shirtBlue, 'stroke-width': 12 }) +
-    path(
-      'M314,266 L314,240 Q314,232 322,232 Q330,232 330,240 L330,258 L336,250 Q341,253 334,266 L326,272 Z',
-      palette.skinB,
-    ) +
-    vehicle({ x: 700, y: 410, s: 0.7, flip: true }, palette.shirtOchre) +
+    hand([322, 258], palette.skinB, true) +
+    vehicle({ x: 700, y: 410, s: 0.7, flip: true }, palette.shirtOchre, { unmarked: true }) +
     prohibition(540, 300, 46)
   );
 }
@@ -379,7 +380,7 @@ function callBase(size: Size): string {
     cabin({ x: 400, y: 470, s }) +
     person(
       { x: driver[0], y: driver[1], s: s * 0.95 },
-      { pose: 'sitHandsUp', shirt: palette.shirtBlue, skin: palette.skinA },
+      { pose: 'sit', shirt: palette.shirtBlue, skin: palette.skinA },
     ) +
     person(
       { x: rear[0], y: rear[1], s: s * 0.95 },
@@ -411,52 +412,62 @@ function pressOnTheWound(size: Size): string {
   );
 }
 
-/** The struck vehicle seen from behind on a dirt track, its own tyre tracks running back towards us. */
-function tracksBehind(size: Size, seed: number, s = 0.9): string {
-  const horizon = 200;
-  return (
-    outdoors(size, horizon) +
-    tallGrass(-10, 280, 820, 40, palette.grassDry, seed) +
-    road(points('140,520 660,520'), points('380,200 420,200'), palette.earthPale) +
-    dustHaze(400, 140, 70, palette.stone, seed + 1) +
-    tyreTrack(s, -1) +
-    tyreTrack(s, 1) +
-    tallGrass(-10, 520, 180, 60, palette.grassDry, seed + 2) +
-    tallGrass(640, 520, 180, 60, palette.grassDry, seed + 3) +
-    vehicleRear({ x: 400, y: TRACK_TOP, s })
-  );
+/**
+ * Picture pixels per metre on the ground at height y in the tyre-track scenes: an eye 2.2 m above a track
+ * whose horizon is at 200, so that the vehicle, the walkers and the tracks share one scale.
+ */
+function perMetre(y: number): number {
+  return (y - 200) / 2.2;
 }
 
-/** Where the tyre tracks leave the back of the vehicle, and how they widen towards the bottom edge. */
-const TRACK_TOP = 300;
-const TRACK_BASE = 520;
+/** The scale of the vehicle (about 103 units to the metre) and of a walker (about 97) standing at height y. */
+const vehicleScale = (y: number): number => perMetre(y) / 103;
+const walkerScale = (y: number): number => perMetre(y) / 97;
 
-/** The middle of the left (-1) or right (1) tyre track at height y, under a vehicle drawn at scale s. */
-function trackAt(s: number, side: -1 | 1, y: number): number {
-  const top = 400 + side * 76 * s;
-  const base = 400 + side * 112;
-  return top + ((base - top) * (y - TRACK_TOP)) / (TRACK_BASE - TRACK_TOP);
+/** The middle of the left (-1) or right (1) tyre track at height y: 0.74 m either side of the track's middle. */
+function trackAt(side: -1 | 1, y: number): number {
+  return 400 + side * 0.74 * perMetre(y);
 }
 
-/** One tyre track from the vehicle's wheel to the bottom edge, 36 wide there and 70 at the bottom. */
-function tyreTrack(s: number, side: -1 | 1): string {
-  const top = trackAt(s, side, TRACK_TOP);
-  const base = trackAt(s, side, TRACK_BASE);
+/** One tyre track, 0.44 m wide, from the wheel of a vehicle standing at height `top` to the bottom edge. */
+function tyreTrack(side: -1 | 1, top: number): string {
+  const half = (y: number) => 0.22 * perMetre(y);
+  const bottom = 530;
   return polygon(
     [
-      [top - 18, TRACK_TOP],
-      [top + 18, TRACK_TOP],
-      [base + 35, TRACK_BASE + 10],
-      [base - 35, TRACK_BASE + 10],
+      [trackAt(side, top) - half(top), top],
+      [trackAt(side, top) + half(top), top],
+      [trackAt(side, bottom) + half(bottom), bottom],
+      [trackAt(side, bottom) - half(bottom), bottom],
     ],
     palette.earthDark,
     { stroke: 'none', 'fill-opacity': 0.55 },
   );
 }
 
+/**
+ * The struck vehicle seen from behind on a dirt track, standing at height `at`, its own tyre tracks running
+ * back towards us.
+ */
+function tracksBehind(size: Size, seed: number, at: number): string {
+  const horizon = 200;
+  const s = vehicleScale(at);
+  return (
+    outdoors(size, horizon) +
+    tallGrass(-10, 280, 820, 40, palette.grassDry, seed) +
+    road(points('140,520 660,520'), points('380,200 420,200'), palette.earthPale) +
+    dustHaze(400, at - 210 * s, 40 + 40 * s, palette.stone, seed + 1) +
+    tyreTrack(-1, at) +
+    tyreTrack(1, at) +
+    tallGrass(-10, 520, 180, 60, palette.grassDry, seed + 2) +
+    tallGrass(640, 520, 180, 60, palette.grassDry, seed + 3) +
+    vehicleRear({ x: 400, y: at, s })
+  );
+}
+
 /** Someone walking back towards us with short steps, both feet inside the left tyre track at height y. */
-function inTrack(y: number, scale: number, look: PersonLook): string {
-  return personFacing({ x: trackAt(0.9, -1, y), y, s: scale }, { ...look, step: true });
+function inTrack(y: number, look: PersonLook): string {
+  return personFacing({ x: trackAt(-1, y), y, s: walkerScale(y) }, { ...look, step: true });
 }
 
 /** A spare: the vehicle stopped on the road, the crew sitting calmly inside; shown by no page. */
@@ -483,24 +494,33 @@ function crewWaiting(size: Size): string {
  * tyre track, short steps, both feet in the track.
  */
 function climbOutBack(size: Size): string {
-  return tracksBehind(size, 250) + inTrack(450, 0.95, { shirt: palette.shirtOchre, skin: palette.skinB });
+  return tracksBehind(size, 250, 320) + inTrack(450, { shirt: palette.shirtOchre, skin: palette.skinB });
 }
 
 /** Several people leave one at a time, both in the same tyre track, a wide gap between them. */
 function singleFileInTracks(size: Size): string {
   return (
-    tracksBehind(size, 260) +
-    inTrack(334, 0.42, { shirt: palette.shirtTeal, skin: palette.skinA }) +
-    inTrack(500, 0.8, { shirt: palette.shirtOchre, skin: palette.skinB })
+    tracksBehind(size, 260, 310) +
+    inTrack(336, { shirt: palette.shirtTeal, skin: palette.skinA }) +
+    inTrack(490, { shirt: palette.shirtOchre, skin: palette.skinB })
   );
 }
+
+/** Where the backing vehicle stands. */
+const BACKING_AT = 380;
 
 /** Last resort: the vehicle backs slowly out in its own tracks, a passenger at the rear window guiding. */
 function backOut(size: Size): string {
   return (
-    tracksBehind(size, 270, 1.1) +
-    ellipse(400, 116, 16, 16, palette.skinC) +
-    arrow(points('400,360 400,460'), palette.shirtOchre, 14)
+    tracksBehind(size, 270, BACKING_AT) +
+    ellipse(
+      400,
+      BACKING_AT - 167 * vehicleScale(BACKING_AT),
+      15 * vehicleScale(BACKING_AT),
+      15 * vehicleScale(BACKING_AT),
+      palette.skinC,
+    ) +
+    arrow(points(`400,${BACKING_AT + 30} 400,480`), palette.shirtOchre, 14)
   );
 }
 
@@ -526,16 +546,16 @@ function offTheTrack(size: Size): string {
   );
 }
 
-/** Finding remnants: a rusty shell lies half in the ground beside a path. */
+/** Finding remnants: a rusty shell, at its size against the walker of the next picture, half in the ground beside a path. */
 function remnantByPath(size: Size): string {
   const horizon = 230;
   return (
     outdoors(size, horizon) +
     road(points('80,520 420,520'), points('500,230 520,230'), palette.earthPale) +
     bush({ x: 680, y: 300, s: 0.8 }) +
-    earthPatch(560, 430, 110, 20, palette.earth) +
-    shell({ x: 560, y: 420, s: 1.4, rotate: -18 }, { rusty: true }) +
-    tallGrass(470, 460, 200, 36, palette.grassDry, 291) +
+    earthPatch(570, 432, 70, 12, palette.earth) +
+    shell({ x: 570, y: 422, s: 0.75, rotate: -14 }, { rusty: true }) +
+    tallGrass(500, 462, 150, 30, palette.grassDry, 291) +
     grassTuft({ x: 700, y: 470 })
   );
 }
@@ -557,39 +577,52 @@ function submunitions(size: Size): string {
   );
 }
 
-/** On seeing remnants: stop, go no closer, and go back the way you came. */
+/**
+ * On seeing remnants: stop, go no closer, and go back the way you came. The shell lies well up the path, in
+ * the grass beside it, at its size for that distance; the walker, several paces short of it, walks back
+ * down the path towards us, the green arrow on the path ahead of him.
+ */
 function goBack(size: Size): string {
+  const horizon = 230;
   return (
-    remnantByPath(size) +
-    person(
-      { x: 300, y: 440, s: 1.4, flip: true },
-      { pose: 'walk', shirt: palette.shirtTeal, skin: palette.skinC },
-    ) +
-    arrow(points('262,462 220,474 176,488'), palette.safe, 14)
+    outdoors(size, horizon) +
+    road(points('80,520 420,520'), points('500,230 520,230'), palette.earthPale) +
+    bush({ x: 680, y: 300, s: 0.8 }) +
+    earthPatch(540, 322, 30, 5, palette.earth) +
+    shell({ x: 540, y: 316, s: 0.32, rotate: -8 }, { rusty: true }) +
+    grassTuft({ x: 566, y: 326, s: 0.5 }) +
+    personFacing({ x: 357, y: 400, s: 1.1 }, { step: true, shirt: palette.shirtTeal, skin: palette.skinC }) +
+    arrow(points('331,432 268,500'), palette.safe, 14)
   );
 }
 
-/** Keep people away: from a distance a person waves children back from a shell in the grass. */
+/**
+ * Keep people away: on the village path, a person waves two children back from a shell lying in the grass
+ * beside it; the children walk back along the path, the green arrow on the path. Everyone and the shell at
+ * one scale.
+ */
 function keepChildrenAway(size: Size): string {
   return (
     outdoors(size, 230) +
-    house({ x: 120, y: 280, s: 0.7 }) +
-    earthPatch(640, 430, 100, 18, palette.earth) +
-    shell({ x: 640, y: 418, s: 1.2, rotate: 12 }, { rusty: true }) +
+    house({ x: 120, y: 300, s: 0.7 }) +
+    tallGrass(430, 410, 390, 30, palette.grassDry, 321) +
+    earthPatch(660, 412, 60, 8, palette.earth) +
+    shell({ x: 660, y: 402, s: 0.65, rotate: 8 }, { rusty: true }) +
+    rect(-10, 414, size.width + 20, 90, palette.earthPale) +
+    person({ x: 150, y: 462, s: 1.2 }, { pose: 'stop', shirt: palette.shirtBlue, skin: palette.skinA }) +
     person(
-      { x: 450, y: 430, s: 0.7, flip: true },
-      { child: true, pose: 'walk', shirt: palette.shirtGreen, skin: palette.skinC },
+      { x: 450, y: 458, s: 0.85, flip: true },
+      { child: true, shirt: palette.shirtGreen, skin: palette.skinC },
     ) +
     person(
-      { x: 390, y: 438, s: 0.62, flip: true },
-      { child: true, pose: 'walk', shirt: palette.shirtOchre, skin: palette.skinB },
+      { x: 370, y: 462, s: 0.78, flip: true },
+      { child: true, shirt: palette.shirtOchre, skin: palette.skinB },
     ) +
-    person({ x: 200, y: 470, s: 1.6 }, { pose: 'wave', shirt: palette.shirtBlue, skin: palette.skinA }) +
-    arrow(points('480,468 410,472 330,474'), palette.safe, 10)
+    arrow(points('520,482 400,484 270,484'), palette.safe, 10)
   );
 }
 
-/** Note and report: the place noted from afar by a landmark; then, well away, the report by phone. */
+/** Note and report: from the path, the place noted from afar by a landmark; then, well away on a path, the report by phone. */
 function noteAndReport(size: Size): string {
   const inner = panelSize(2);
   return panelRow(size, [
@@ -597,7 +630,8 @@ function noteAndReport(size: Size): string {
       'note-place',
       outdoors(inner, 200, [14, 28, 12]) +
         tree({ x: 260, y: 240, s: 0.6 }) +
-        shell({ x: 300, y: 250, s: 0.4 }, { rusty: true }) +
+        shell({ x: 300, y: 250, s: 0.3 }, { rusty: true }) +
+        rect(-10, 370, inner.width + 20, 60, palette.earthPale) +
         person(
           { x: 110, y: 400, s: 1.3 },
           { pose: 'read', holding: 'map', shirt: palette.shirtTeal, skin: palette.skinC },
@@ -607,6 +641,7 @@ function noteAndReport(size: Size): string {
       'report',
       outdoors(inner, 200, [20, 12, 26]) +
         house({ x: 270, y: 240, s: 0.5 }) +
+        rect(-10, 370, inner.width + 20, 60, palette.earthPale) +
         person(
           { x: 150, y: 400, s: 1.5 },
           { pose: 'call', holding: 'phone', shirt: palette.shirtTeal, skin: palette.skinC },

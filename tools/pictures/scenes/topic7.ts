@@ -1,3 +1,4 @@
+import { lettering } from '../lettering';
 import { palette } from '../palette';
 import { handRadio, mobilePhone } from '../parts/devices';
 import { jack } from '../parts/fieldThings';
@@ -21,7 +22,7 @@ import {
 } from '../parts/travel';
 import { vehicle, vehicleRear, vehicleThreeQuarter } from '../parts/vehicle';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
-import { circle, ellipse, group, lineThrough, path, points, polygon, rect } from '../svg';
+import { circle, ellipse, group, lineThrough, type Point, path, points, polygon, rect } from '../svg';
 
 /** The dots of the route on the map, in the map's units. */
 const ROUTE: readonly (readonly [number, number])[] = [
@@ -137,14 +138,14 @@ function securityOffice(size: Size): string {
   return (
     indoors(size, 330) +
     routeMap({ x: 210, y: 40, s: 1.3 }, ROUTE) +
-    ellipse(440, 150, 50, 34, palette.warning, { 'fill-opacity': 0.6, 'stroke-width': 3 }) +
+    ellipse(300, 100, 46, 30, palette.warning, { 'fill-opacity': 0.6, 'stroke-width': 3 }) +
     desk(size, 330) +
     handRadio({ x: 300, y: 440, s: 1 }) +
     mobilePhone({ x: 520, y: 420, s: 1 })
   );
 }
 
-/** Rain from a dark cloud over a mountain road that crosses a river. */
+/** Rain from a dark cloud over a mountain road that crosses a river by a ford, the water running over it. */
 function weatherAndTerrain(size: Size): string {
   const rain = group(
     Array.from({ length: 18 }, (_, k) => path(`M${120 + k * 32},${120 + (k % 3) * 10} l-10,40`, 'none')).join(
@@ -157,11 +158,11 @@ function weatherAndTerrain(size: Size): string {
     polygon(points('-10,300 180,90 360,300'), palette.stoneDark) +
     polygon(points('260,300 520,60 810,300'), palette.stone) +
     rect(-10, 290, size.width + 20, 230, palette.grass) +
-    path('M-10,420 Q300,380 420,430 T810,420 L810,470 Q600,480 420,476 T-10,466 Z', palette.water) +
     road(points('330,510 470,510'), points('500,300 520,300'), palette.earthPale) +
+    path('M-10,420 Q300,380 420,430 T810,420 L810,470 Q600,480 420,476 T-10,466 Z', palette.water) +
     rain +
-    cloud({ x: 260, y: 90, s: 2.2 }) +
-    cloud({ x: 560, y: 70, s: 1.8 })
+    cloud({ x: 260, y: 90, s: 2.2 }, palette.stoneDark) +
+    cloud({ x: 560, y: 70, s: 1.8 }, palette.stoneDark)
   );
 }
 
@@ -229,7 +230,7 @@ function safeBreak(size: Size): string {
   );
 }
 
-/** A blocked road: a vehicle stopped well back from a fallen tree, turning back along its own tracks. */
+/** A blocked road: a vehicle stopped well back from a fallen tree, the arrow back between its own tyre tracks. */
 function blockedRoad(size: Size): string {
   return (
     outdoors(size, 190, [18, 36, 26, 40, 20]) +
@@ -239,30 +240,38 @@ function blockedRoad(size: Size): string {
     bush({ x: 540, y: 262, s: 0.8 }) +
     tallGrass(-10, 300, 330, 40, palette.grassDry, 41) +
     tallGrass(490, 300, 330, 40, palette.grassDry, 42) +
-    path('M347,470 L334,520 M453,470 L466,520', 'none', {
+    path('M358,400 L338,520 M442,400 L462,520', 'none', {
       stroke: palette.earthDark,
       'stroke-width': 6,
       'stroke-dasharray': '10 10',
     }) +
-    vehicleRear({ x: 400, y: 470, s: 0.7 }) +
-    arrow(points('508,362 522,420 532,496'))
+    vehicleRear({ x: 400, y: 400, s: 0.55 }) +
+    arrow(points('400,416 400,496'))
   );
 }
 
-/** Daylight and limits: a vehicle on a bridge under a high sun, a height-limit sign by an underpass. */
+/**
+ * Daylight and limits: under a high sun, a road crosses the picture and, on a bridge, a river that runs from
+ * us to the horizon; the vehicle drives over the bridge in its lane, a height-limit sign stands beside the
+ * road before it.
+ */
 function bridgeAndLimits(size: Size): string {
   return (
-    outdoors(size, 260) +
+    outdoors(size, 230) +
     sun(400, 60, 40) +
-    path('M-10,420 Q400,380 810,420 L810,470 Q400,440 -10,470 Z', palette.water) +
-    rect(100, 300, 600, 30, palette.road) +
-    rect(100, 330, 600, 14, palette.roadDark) +
-    [180, 400, 620].map((x) => rect(x - 14, 344, 28, 120, palette.stone)).join('') +
-    vehicle({ x: 330, y: 300, s: 0.7 }) +
-    path('M740,250 L740,120', 'none', { stroke: palette.roadDark, 'stroke-width': 8 }) +
-    circle(740, 100, 34, palette.white, { stroke: palette.warning, 'stroke-width': 9 }) +
-    polygon(points('732,76 748,76 740,88'), palette.ink) +
-    polygon(points('732,124 748,124 740,112'), palette.ink)
+    road(points('230,510 570,510'), points('392,230 408,230'), palette.water) +
+    path('M120,296 L120,170', 'none', { stroke: palette.roadDark, 'stroke-width': 8 }) +
+    circle(120, 150, 34, palette.white, { stroke: palette.warning, 'stroke-width': 9 }) +
+    lettering('7.5T', 120, 159, { size: 18, colour: palette.ink, anchor: 'middle' }) +
+    crossRoad(size, 320, 40) +
+    path(
+      `${[250, 300, 350, 400, 450, 500, 550].map((x) => `M${x},300 L${x},282`).join(' ')} M244,282 L556,282`,
+      'none',
+      { stroke: palette.roadDark, 'stroke-width': 5 },
+    ) +
+    rect(240, 340, 320, 16, palette.roadDark) +
+    rect(388, 356, 24, 40, palette.stone) +
+    vehicle({ x: 420, y: 334, s: 0.55 })
   );
 }
 
@@ -277,18 +286,18 @@ function meansOfCommunication(size: Size): string {
   );
 }
 
-/** A vehicle radio: the handset on the dashboard and the aerial on the vehicle. */
+/** A vehicle radio: the aerial standing on the vehicle's roof, waves from its tip. */
 function vehicleRadio(size: Size): string {
   return (
     outdoors(size, 240) +
     crossRoad(size, 400, 130) +
-    path('M560,250 L590,80', 'none', { stroke: palette.ink, 'stroke-width': 6 }) +
+    path('M466,216 L494,66', 'none', { stroke: palette.ink, 'stroke-width': 6 }) +
     vehicle({ x: 400, y: 440, s: 1.5 }) +
-    radioWaves(596, 90, 1.2)
+    radioWaves(500, 76, 1.2)
   );
 }
 
-/** The radio check: the base's mast, waves out to three vehicles. */
+/** The radio check: waves out from the base's mast to three vehicles, and back from each vehicle's aerial. */
 function radioCheck(size: Size): string {
   return (
     outdoors(size, 240) +
@@ -298,9 +307,14 @@ function radioCheck(size: Size): string {
     radioMast({ x: 190, y: 180, s: 0.6 }) +
     radioWaves(200, 58, 2) +
     crossRoad(size, 410, 100) +
-    vehicle({ x: 330, y: 440, s: 0.55 }) +
-    vehicle({ x: 520, y: 440, s: 0.55 }) +
-    vehicle({ x: 710, y: 440, s: 0.55 })
+    [330, 520, 710]
+      .map(
+        (x) =>
+          path(`M${x + 30},360 L${x + 40},300`, 'none', { stroke: palette.ink, 'stroke-width': 4 }) +
+          vehicle({ x, y: 440, s: 0.55 }) +
+          group(radioWaves(x + 40, 300, 0.8), { transform: `rotate(180 ${x + 40} 300)` }),
+      )
+      .join('')
   );
 }
 
@@ -322,16 +336,24 @@ function positionReports(size: Size): string {
   );
 }
 
-/** Reporting an incident: a vehicle stopped in the middle of the road, waves from its aerial to the base. */
+/**
+ * Reporting an incident from a safe place: the vehicle has reached a walled compound and stands in its yard,
+ * the gate open to the road behind; waves go from its aerial to the base's mast far off.
+ */
 function reportIncident(size: Size): string {
   return (
     outdoors(size, 220) +
-    rect(600, 120, 160, 100, palette.wall) +
-    radioMast({ x: 740, y: 120, s: 0.5 }) +
-    road(points('160,510 640,510'), points('390,220 410,220')) +
-    path('M470,330 L500,200', 'none', { stroke: palette.ink, 'stroke-width': 5 }) +
-    vehicleRear({ x: 400, y: 470, s: 1 }) +
-    radioWaves(506, 200, 1.5)
+    rect(640, 160, 110, 60, palette.wall) +
+    radioMast({ x: 730, y: 160, s: 0.4 }) +
+    crossRoad(size, 262, 40) +
+    rect(-10, 300, size.width + 20, 220, palette.earthPale) +
+    blockWall({ x: -10, y: 330 }, 390, 72) +
+    blockWall({ x: 520, y: 330 }, 300, 72) +
+    rect(380, 250, 14, 80, palette.roadDark) +
+    rect(506, 250, 14, 80, palette.roadDark) +
+    path('M360,310 L390,150', 'none', { stroke: palette.ink, 'stroke-width': 5 }) +
+    vehicle({ x: 320, y: 460, s: 1 }) +
+    radioWaves(396, 150, 1.4)
   );
 }
 
@@ -356,15 +378,33 @@ function vehicleCheck(size: Size): string {
   );
 }
 
-/** Fuel and spacing: three vehicles in a line with even gaps, jerrycans on the first one's roof. */
+/**
+ * Fuel and spacing: seen from behind, three vehicles drive in the middle of a used dirt road that bends
+ * gently to the left, at even gaps (one, two and three times the nearest one's distance), each in sight of
+ * the next; jerrycans on the nearest one's roof.
+ */
 function convoySpacing(size: Size): string {
-  const cans = [505, 530, 555].map((x) => jerrycan({ x, y: 322, s: 0.45 })).join('');
+  const horizon = 200;
+  /** The middle and half width of the road at height y. */
+  const middle = (y: number) => 400 - 260 * ((520 - y) / (520 - horizon)) ** 2;
+  const half = (y: number) => (250 * (y - horizon)) / 300;
+  const rows = Array.from({ length: 17 }, (_, k) => 520 - k * 20);
+  const edge = (side: -1 | 1): Point[] => rows.map((y) => [middle(y) + side * half(y), y]);
+  /** A vehicle at `depth` times the nearest one's distance: its place in the middle of the road. */
+  const at = (depth: number) => {
+    const y = horizon + 270 / depth;
+    return { x: middle(y), y, s: 0.78 / depth };
+  };
+  const near = at(1);
+  const cans = [-52, 0, 52]
+    .map((dx) => jerrycan({ x: near.x + dx * near.s, y: near.y - 196 * near.s, s: 0.72 * near.s }))
+    .join('');
   return (
-    outdoors(size, 220) +
-    crossRoad(size, 380, 110) +
-    vehicle({ x: 120, y: 410, s: 0.6 }) +
-    vehicle({ x: 340, y: 410, s: 0.6 }) +
-    vehicle({ x: 560, y: 410, s: 0.6 }) +
+    outdoors(size, horizon) +
+    polygon([...edge(-1), ...edge(1).reverse()], palette.earthPale) +
+    tallGrass(-10, 290, 200, 30, palette.grassDry, 43) +
+    tallGrass(470, 290, 350, 30, palette.grassDry, 44) +
+    [3, 2, 1].map((depth) => vehicleRear(at(depth))).join('') +
     cans
   );
 }
@@ -391,18 +431,20 @@ function briefing(size: Size): string {
 }
 
 /**
- * At a checkpoint: the vehicle stopped on the road short of a striped barrier across it, a guard standing
- * on the road by the barrier, the checkpoint hut at the roadside beyond.
+ * At a checkpoint, seen from behind the vehicle: it has stopped in the middle of its lane short of a striped
+ * barrier pole lying across the road on two posts; a guard stands on the road by the barrier, the
+ * checkpoint hut at the roadside beyond.
  */
 function checkpoint(size: Size): string {
-  const pole = points('566,470 600,336');
+  const pole = points('268,292 532,292');
   return (
-    outdoors(size, 230) +
-    rect(640, 250, 120, 84, palette.wall) +
-    rect(664, 270, 40, 26, palette.skyPale) +
-    rect(628, 238, 144, 16, palette.roadDark) +
-    crossRoad(size, 400, 130) +
-    rect(556, 440, 20, 36, palette.roadDark) +
+    outdoors(size, 200) +
+    rect(150, 230, 120, 90, palette.wall) +
+    rect(176, 250, 40, 26, palette.skyPale) +
+    rect(140, 218, 140, 16, palette.roadDark) +
+    road(points('100,520 700,520'), points('395,200 405,200'), palette.road, true) +
+    rect(268, 290, 12, 40, palette.roadDark) +
+    rect(520, 290, 12, 40, palette.roadDark) +
     path(lineThrough(pole), 'none', { stroke: palette.ink, 'stroke-width': 18 }) +
     path(lineThrough(pole), 'none', { stroke: palette.white, 'stroke-width': 11 }) +
     path(lineThrough(pole), 'none', {
@@ -410,11 +452,11 @@ function checkpoint(size: Size): string {
       'stroke-width': 11,
       'stroke-dasharray': '14 14',
     }) +
-    vehicle({ x: 340, y: 440, s: 1 }) +
     person(
-      { x: 660, y: 444, s: 1.05, flip: true },
+      { x: 330, y: 340, s: 0.42 },
       { headwear: 'cap', shirt: palette.olive, trousers: palette.oliveDark, skin: palette.skinB },
-    )
+    ) +
+    vehicleRear({ x: 530, y: 480, s: 0.85 })
   );
 }
 
@@ -442,7 +484,7 @@ function tyreOnRoad(size: Size): string {
     jack({ x: 382, y: 444, s: 1 }) +
     vehicle({ x: 330, y: 440, s: 1 }, palette.white, { flatFront: true }) +
     person({ x: 500, y: 452, s: 1, flip: true }, { pose: 'kneel', shirt: palette.shirtTeal }) +
-    wheelAndTools({ x: 620, y: 430, s: 0.6 }) +
+    wheelAndTools({ x: 620, y: 430, s: 0.6 }, { jack: false }) +
     tallGrass(-10, 510, size.width + 20, 40, palette.grassDry, 52)
   );
 }
