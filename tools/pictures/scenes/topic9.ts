@@ -81,7 +81,10 @@ function contagionAndChemical(size: Size): string {
   ]);
 }
 
-/** Ways of delivery: a spraying aircraft over a shell, a rocket, a bomb and a mine laid out on bare ground. */
+/**
+ * Ways of delivery: a spraying aircraft over a rocket, a bomb, a shell and a mine laid out on bare ground,
+ * each at its own size (the rocket longest, the mine smallest).
+ */
 function deliveries(size: Size): string {
   const horizon = 250;
   return (
@@ -89,11 +92,11 @@ function deliveries(size: Size): string {
     sprayPlane({ x: 560, y: 110, s: 1.1 }) +
     rect(-10, 340, size.width + 20, 180, palette.earthPale) +
     tallGrass(-10, 344, 820, 26, palette.grassDark, 91) +
-    shell({ x: 120, y: 420, s: 1.2 }) +
-    rect(80, 405, 8, 30, palette.hazardYellow, { 'stroke-width': 2 }) +
-    rocket({ x: 330, y: 440, s: 0.75 }, { band: palette.hazardYellow }) +
-    aircraftBomb({ x: 540, y: 420, s: 0.6 }, { band: palette.hazardYellow }) +
-    landmine({ x: 710, y: 450, s: 1.2 })
+    rocket({ x: 240, y: 396, s: 0.9 }, { band: palette.hazardYellow }) +
+    aircraftBomb({ x: 570, y: 392, s: 0.56 }, { band: palette.hazardYellow }) +
+    shell({ x: 330, y: 466, s: 0.78 }) +
+    rect(303, 454, 6, 24, palette.hazardYellow, { 'stroke-width': 2 }) +
+    landmine({ x: 620, y: 472, s: 0.62 })
   );
 }
 
