@@ -254,7 +254,7 @@ const TAUGHT: [question: number, orders: number[], words: string[]][] = [
   [
     6,
     [28],
-    ['abandoned vehicles', 'ammunition and booby-traps', 'toxic dust and residues', 'never climb on'],
+    ['abandoned vehicles', 'ammunition and booby traps', 'toxic dust and residues', 'never climb on'],
   ],
   [7, [15, 47], ['grenade', 'go no closer', 'warn others', 'report it to the police']],
   [8, [32], ['ripe fruit left unpicked', 'keep away too', 'ask them why']],

@@ -214,6 +214,97 @@ const TAUGHT: [question: number, orders: number[], words: string[]][] = [
   [13, [42, 43], ['airports', 'pylons', 'bridges', 'verges']],
 ];
 
+/**
+ * The core safety rules that the topic touches, each with the pages of the main run that must carry it
+ * and the words it must hold there, whether or not an exercise branch repeats it.
+ */
+const CORE_RULES: [rule: string, orders: number[], words: string[]][] = [
+  [
+    'among mines: stop, stay, call, wait; back in your own footprints only if no help can come',
+    [8],
+    [
+      'stop at once',
+      'stay still',
+      'call for help',
+      'wait for trained help',
+      'only if no help can come',
+      'own footprints',
+      'never run',
+      'report',
+    ],
+  ],
+  [
+    'a seen hazard: no closer, mark only from where you stand, go back, warn, report to whom',
+    [39],
+    [
+      'do not go closer',
+      'only if you can do it from where you stand',
+      'go back the way you came',
+      'warn others',
+      'police',
+      'military',
+      'mine action organisation',
+    ],
+  ],
+  [
+    'a casualty in a mined area',
+    [40],
+    ['do not rush in', 'call trained help', 'talk to the casualty', 'keep still', 'safe ground'],
+  ],
+  [
+    'roads and paths: known to be safe, in daily use, no verges, no way round, back on your tracks',
+    [43],
+    [
+      'in daily use and known to be safe',
+      'no shortcuts',
+      'never step off the path',
+      'middle of the road',
+      'never drive on the verge',
+      'never go around',
+      'turn back on your own tracks',
+      'reversing in them',
+    ],
+  ],
+  [
+    'a mine strike or a stop in a mined area: stay inside, leave over the back only if you must',
+    [5],
+    ['stay inside', 'call for help and wait', 'over the back', 'tyre tracks', 'report to your base'],
+  ],
+  [
+    'anti-vehicle mines laid with anti-personnel mines or anti-handling devices',
+    [5],
+    ['anti-personnel mines around them', 'lifts or moves them'],
+  ],
+  ['mines scattered from the air', [12], ['scattered', 'no pattern', 'outside any marked area']],
+  [
+    'no need to identify a mine',
+    [4],
+    ["never need to know a mine's type", 'treat any suspicious object as a mine'],
+  ],
+  ['never handle a mine', [7], ['never approach, touch, move, pick up, kick, throw, burn or collect']],
+  [
+    'signs are real, and no sign is no proof',
+    [24, 26],
+    ['not proof that it is safe', 'never remove or move'],
+  ],
+  [
+    'signs get moved: the danger can begin before them',
+    [31, 35],
+    ['does not mean that the danger has gone', 'danger can begin before', 'go no further', 'report'],
+  ],
+  [
+    'plan a journey',
+    [2],
+    ['up-to-date local information', 'daylight', 'tell your base your route and times'],
+  ],
+];
+
+/** Whether every page of the topic that holds the first words also holds each of the others. */
+const PAIRED_WORDS: [words: string, others: string[]][] = [
+  ['daily use', ['to be safe']],
+  ['go back the way you came', ['warn others', 'report']],
+];
+
 describe('the landmine pages and test 1', () => {
   let run: number[];
 
@@ -232,15 +323,29 @@ describe('the landmine pages and test 1', () => {
     expect(TAUGHT.map(([question]) => question)).toEqual(LANDMINES_QUESTIONS.map((_, i) => i + 1));
   });
 
+  /** Fails unless the pages are lesson pages of the main run and hold every one of the words. */
+  const expectOnMainRun = (orders: number[], words: string[]) => {
+    const pages = LANDMINES_PAGES.filter((page) => orders.includes(page.order_page));
+    expect(pages.map((page) => page.order_page)).toEqual(orders);
+    const offRun = pages.filter((page) => page.type_page !== 'slide' || !run.includes(page.order_page));
+    expect(offRun.map((page) => page.order_page)).toEqual([]);
+    const lesson = lessonText(pages);
+    expect(words.filter((word) => !lesson.includes(word))).toEqual([]);
+  };
+
   it.each(TAUGHT)(
     'teach the right answer of question %i on lesson pages of the main run',
-    (_question, orders, words) => {
-      const pages = LANDMINES_PAGES.filter((page) => orders.includes(page.order_page));
-      expect(pages.map((page) => page.order_page)).toEqual(orders);
-      const offRun = pages.filter((page) => page.type_page !== 'slide' || !run.includes(page.order_page));
-      expect(offRun.map((page) => page.order_page)).toEqual([]);
-      const lesson = lessonText(pages);
-      expect(words.filter((word) => !lesson.includes(word))).toEqual([]);
-    },
+    (_question, orders, words) => expectOnMainRun(orders, words),
   );
+
+  it.each(CORE_RULES)('teach on the main run the core rule: %s', (_rule, orders, words) =>
+    expectOnMainRun(orders, words),
+  );
+
+  it.each(PAIRED_WORDS)('never say "%s" on a page without also saying %j', (words, others) => {
+    const pages = LANDMINES_PAGES.filter((page) => lessonText([page]).includes(words));
+    expect(pages.length).toBeGreaterThan(1);
+    const short = pages.filter((page) => others.some((other) => !lessonText([page]).includes(other)));
+    expect(short.map((page) => page.order_page)).toEqual([]);
+  });
 });

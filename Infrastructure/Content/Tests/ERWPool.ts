@@ -148,7 +148,7 @@ export const ERW_QUESTIONS: PoolQuestions = [
   // Question 13
   [
     {
-      en: 'Your guide says that soldiers left booby-traps inside an empty school that your project needs.',
+      en: 'Your guide says that soldiers left booby traps inside an empty school that your project needs.',
       fr: "Votre guide dit que des soldats ont laissé des pièges dans l'école vide dont votre projet a besoin.",
       es: 'Su guía dice que unos soldados dejaron armas trampa en una escuela vacía que su proyecto necesita.',
       ar: 'يقول دليلك إن جنوداً تركوا أشراكاً خداعية داخل مدرسة خالية يحتاجها مشروعك.',
@@ -356,7 +356,7 @@ export const ERW_ANSWERS: PoolAnswers = [
   // Question 6: answer 1's five last cells hold a shorter wording, which French, Spanish and Arabic render.
   [
     {
-      en: 'Tell him to keep away: it may hold ammunition, booby-traps or toxic residues.',
+      en: 'Tell him to keep away: it may hold ammunition, booby traps or toxic residues.',
       copy: 'Tell him to keep away from the tank.',
       fr: "Dites-lui de s'éloigner du char.",
       es: 'Dígale que se aleje del tanque.',

@@ -580,7 +580,7 @@ export const LANDMINES_ANSWERS: PoolAnswers = [
       en: 'Highway verges.',
       fr: 'Les bas-côtés des grandes routes.',
       es: 'Los arcenes de las carreteras principales.',
-      ar: 'حواف الطرق السريعة.',
+      ar: 'حواف الطرق الرئيسية.',
     },
     {
       en: 'Electricity pylons.',

@@ -58,7 +58,7 @@ const SLIDES: readonly Slide[] = [
   [
     11,
     'Local knowledge',
-    'Always ask local people, as well as the mine action agencies, which places and paths to avoid.',
+    'Always ask local people, as well as the mine action organisations, which places and paths to avoid.',
   ],
   [
     12,

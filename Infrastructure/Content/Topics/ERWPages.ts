@@ -241,7 +241,7 @@ const PAGES: readonly Page[] = [
     'slide',
     'Weapons, helmets, equipment and other military items left behind may be booby-trapped, so that ' +
       'moving them sets off a hidden charge.',
-    'Abandoned vehicles may hold ammunition and booby-traps; vehicles hit in combat may hold toxic dust and ' +
+    'Abandoned vehicles may hold ammunition and booby traps; vehicles hit in combat may hold toxic dust and ' +
       'residues. Never climb on or enter them.',
   ],
   [
@@ -283,7 +283,7 @@ const PAGES: readonly Page[] = [
     33,
     33,
     'slide',
-    'Abandoned and damaged buildings may hold ERW, weapons or booby-traps, and may have been used as ' +
+    'Abandoned and damaged buildings may hold ERW, weapons or booby traps, and may have been used as ' +
       'positions during the fighting. If you are told that one is booby-trapped, keep out, keep others out ' +
       'and report it so that it can be checked and cleared.',
     'They may also collapse. Do not enter a building, or rest in its shade, unless you know it has been ' +
@@ -315,7 +315,7 @@ const PAGES: readonly Page[] = [
     39,
     'exercise',
     clueHeading(2),
-    'Empty ammunition boxes and sandbags show an abandoned firing position, where ERW and booby-traps are ' +
+    'Empty ammunition boxes and sandbags show an abandoned firing position, where ERW and booby traps are ' +
       'likely.',
   ],
   [40, 40, 'exercise', clueHeading(3), CLUE_QUESTION],
@@ -490,7 +490,7 @@ const PAGES: readonly Page[] = [
     64,
     66,
     'exercise',
-    'No. Damaged buildings may hold ERW or booby-traps, and walls and roofs may collapse. Stay on the path ' +
+    'No. Damaged buildings may hold ERW or booby traps, and walls and roofs may collapse. Stay on the path ' +
       'and rest somewhere known to be safe.',
     'Note the building and what you saw, to report it.',
   ],
@@ -506,7 +506,7 @@ const PAGES: readonly Page[] = [
     66,
     70,
     'exercise',
-    'Tell him to stay away from it. Abandoned vehicles may hold ammunition, booby-traps or toxic residues, ' +
+    'Tell him to stay away from it. Abandoned vehicles may hold ammunition, booby traps or toxic residues, ' +
       'and the ground around them may hold ERW.',
     'Stay on the path, and note the vehicle and where it stands, to report it.',
   ],
@@ -514,7 +514,7 @@ const PAGES: readonly Page[] = [
     67,
     71,
     'exercise',
-    'Your guide points at an empty school and tells you that soldiers left booby-traps inside before they ' +
+    'Your guide points at an empty school and tells you that soldiers left booby traps inside before they ' +
       'withdrew. The building would be useful for your project.',
     'What do you do?',
   ],

@@ -92,7 +92,7 @@ const PAGES: readonly [number, string, string, string][] = [
     EXERCISE,
     '',
     'The street is suddenly empty; a bag lies by a car, a wire showing. Move away, use no radio or phone, take ' +
-      'cover, warn others and report to your security focal point, the police or the mine action centre (MAC)',
+      'cover, warn others and report to your security officer, the police or the mine action centre (MAC)',
   ],
   [
     20,

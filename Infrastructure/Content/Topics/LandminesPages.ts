@@ -91,8 +91,8 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     8,
     'slide',
     'Most mines go off under pressure from above, from a foot or a wheel. Others go off when something pulls ' +
-      'a tripwire. Some devices laid like mines are not set off by their victim at all: someone watching fires ' +
-      'them from a distance by remote command.',
+      'a tripwire. Some devices laid like mines are not mines at all, because their victim does not set them ' +
+      'off: someone watching may fire them from a distance by remote command.',
     'Tripwires are thin, often the colour of the ground, and hard to see. Never touch, cut or step over one. ' +
       'If you see a tripwire or find that you are among mines, stop at once and stay still. Stay calm, call for ' +
       'help and wait for trained help. Only if no help can come, go back exactly in your own footprints, ' +
@@ -352,9 +352,10 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'slide',
     'Mines are also used in attack: laid on roads, paths and tracks to stop people, vehicles and supplies, to ' +
       'cut off villages and to spread fear. Roads, their verges, paths and fields can all be mined.',
-    'So in a vehicle, keep to the middle of roads that are in daily use and known to be safe, and take no ' +
-      'shortcuts. Never drive on the verge, and never go around an obstacle, a fallen tree or a crater: stop ' +
-      'and turn back on your own tracks. If you get a flat tyre, change it on the road itself.',
+    'So keep to roads and paths that are in daily use and known to be safe, and take no shortcuts. On foot, ' +
+      'never step off the path. In a vehicle, keep to the middle of the road and never drive on the verge. ' +
+      'Never go around an obstacle, a fallen tree or a crater: stop, turn back on your own tracks, reversing ' +
+      'in them if you must, and report it. If you get a flat tyre, change it on the road itself.',
   ],
   [44, 46, 'select', TAKE_EXERCISE, 'Continue the training'],
   // Map exercise: the strategic places where mines are likely, then the closing safety rules.
@@ -483,7 +484,7 @@ const PAGES: readonly [number, number, TrainingPage['type_page'], string, string
     'exercise',
     'Safety rule: keep to roads and tracks that are in daily use and known to be safe.',
     'Do not take shortcuts, do not leave the hard surface, and do not walk or drive on verges or shoulders. ' +
-      'If the road ahead is blocked, do not go around it: stop and turn back on your own tracks.',
+      'If the road ahead is blocked, do not go around it: stop, turn back on your own tracks and report it.',
   ],
   [
     60,

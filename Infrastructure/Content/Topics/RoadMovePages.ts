@@ -28,7 +28,7 @@ const PAGES: readonly Slide[] = [
   [
     5,
     'Before you leave, get up-to-date information on the security situation along the route from your ' +
-      'security focal point and local sources.',
+      'security officer and local sources.',
     'Ask about recent incidents, mined areas, road closures and local rules for checkpoints.',
   ],
   [
