@@ -372,28 +372,6 @@ export function clinic(place: Place): string {
   );
 }
 
-/**
- * A printed guide or fact sheet, 280 wide and 400 high, with a coloured band, a folded corner, lines of
- * writing and `picture` (drawn in page units, 0,0 its top left corner) in the upper half; the place is the
- * middle of its foot.
- */
-export function guidePage(place: Place, picture: string, band: string = palette.shirtBlue): string {
-  const outline = 'M0,0 L240,0 L280,40 L280,400 L0,400 Z';
-  const lines = [0, 1, 2, 3, 4, 5]
-    .map((i) => rect(40, 230 + i * 22, i === 5 ? 120 : 200, 8, palette.textLine, { stroke: 'none', rx: 4 }))
-    .join('');
-  return placed(
-    { ...place, x: place.x - 140 * (place.s ?? 1), y: place.y - 400 * (place.s ?? 1) },
-    () =>
-      path(outline, palette.white) +
-      rect(0, 0, 240, 40, band, { stroke: 'none' }) +
-      path('M240,0 L240,40 L280,40', 'none') +
-      path(outline, 'none') +
-      picture +
-      lines,
-  );
-}
-
 /** Red hatching over ground where mines may lie, in the outline `d`; `id` must be unique in the picture. */
 export function dangerHatch(id: string, d: string): string {
   return (

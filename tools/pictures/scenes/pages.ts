@@ -38,15 +38,15 @@ function teamAtWork(size: Size): string {
     rect(-10, roadTop + 80, size.width + 20, 50, palette.grass) +
     vehicle({ x: 190, y: roadTop + 62, s: 0.85 }) +
     person(
-      { x: 330, y: roadTop + 74, s: 0.95 },
+      { x: 316, y: roadTop + 74, s: 0.95 },
       { pose: 'read', holding: 'booklet', vest: palette.omvixRed, shirt: palette.shirtOchre },
     ) +
     person(
-      { x: 380, y: roadTop + 78, s: 0.95 },
+      { x: 392, y: roadTop + 78, s: 0.95 },
       { vest: palette.omvixRed, shirt: palette.shirtTeal, skin: palette.skinC },
     ) +
     person(
-      { x: 430, y: roadTop + 70, s: 0.95 },
+      { x: 446, y: roadTop + 70, s: 0.95 },
       {
         pose: 'point',
         vest: palette.omvixRed,
@@ -66,7 +66,7 @@ function library(size: Size): string {
     signPoster(620, 115) +
     table({ x: 640, y: 430, s: 1 }, 250, 100) +
     documents({ x: 590, y: 316 }) +
-    booklet({ x: 690, y: 254, s: 0.6 })
+    booklet({ x: 690, y: 274, s: 0.6 })
   );
 }
 

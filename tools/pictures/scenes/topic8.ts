@@ -77,16 +77,16 @@ function waysIn(size: Size): string {
  * close by; a person on the road stands well away, palm out.
  */
 function weakOutside(size: Size): string {
-  const [cx, cy] = [470, 356];
+  const [cx, cy] = [480, 384];
   const rays = [-150, -120, -90, -60, -30]
     .map((turn) => {
       const a = (turn * Math.PI) / 180;
-      const [x, y] = [cx + Math.cos(a) * 40, cy + Math.sin(a) * 30];
-      const [x2, y2] = [cx + Math.cos(a) * 80, cy + Math.sin(a) * 60];
+      const [x, y] = [cx + Math.cos(a) * 30, cy + Math.sin(a) * 20];
+      const [x2, y2] = [cx + Math.cos(a) * 56, cy + Math.sin(a) * 40];
       return path(`M${x},${y} L${x2},${y2}`, 'none', {
         stroke: palette.hazardYellow,
-        'stroke-width': 6,
-        'stroke-dasharray': '8 8',
+        'stroke-width': 5,
+        'stroke-dasharray': '6 6',
       });
     })
     .join('');
@@ -94,9 +94,9 @@ function weakOutside(size: Size): string {
     outdoors(size, 230) +
     cloud({ x: 600, y: 80, s: 0.8 }) +
     tree({ x: 700, y: 280, s: 0.7 }) +
-    earthPatch(cx, cy + 10, 160, 30, palette.earth) +
+    earthPatch(cx, cy + 6, 90, 18, palette.earth) +
     rays +
-    penetrator({ x: cx, y: cy, s: 1.1, rotate: -6 }) +
+    penetrator({ x: cx, y: cy, s: 0.5, rotate: -6 }) +
     dirtRoadAcross(size, 420, 500) +
     person({ x: 150, y: 476, s: 1.5 }, { pose: 'stop', shirt: palette.shirtBlue, skin: palette.skinB }) +
     grassTuft({ x: 640, y: 400 })
@@ -114,8 +114,8 @@ function keepAwayFromWrecks(size: Size): string {
     armouredVehicle({ x: 580, y: 310, s: 0.66 }, { wrecked: true }) +
     wreckFire({ x: 566, y: 234, s: 0.66 }) +
     fragments(580, 326, 130, 31) +
-    shell({ x: 470, y: 336, s: 0.36, rotate: 20 }, { rusty: true }) +
-    shell({ x: 700, y: 340, s: 0.36, rotate: -15 }, { rusty: true }) +
+    shell({ x: 452, y: 344, s: 0.22, rotate: 14 }, { rusty: true }) +
+    shell({ x: 716, y: 346, s: 0.22, rotate: -12 }, { rusty: true }) +
     tallGrass(300, 400, 500, 24, palette.grassDry, 32) +
     dirtRoadAcross(size, 410, 500) +
     person({ x: 230, y: 468, s: 1.3 }, { pose: 'stepBack', shirt: palette.shirtOchre, skin: palette.skinC }) +
@@ -183,9 +183,8 @@ function washHandsAndClothes(size: Size): string {
     [
       'wash-0',
       indoors(inner, 300) +
-        washStand({ x: 230, y: 390, s: 1.4 }) +
-        person({ x: 130, y: 390, s: 1.4 }, { pose: 'sick', shirt: palette.shirtOchre, skin: palette.skinA }) +
-        ellipse(210, 254, 20, 6, palette.water, { stroke: 'none' }),
+        washStand({ x: 230, y: 390, s: 1.4, flip: true }) +
+        person({ x: 130, y: 390, s: 1.4 }, { pose: 'sick', shirt: palette.shirtOchre, skin: palette.skinA }),
     ],
     [
       'wash-1',

@@ -8,7 +8,6 @@ import {
   drum,
   gasCloud,
   germLens,
-  guidePage,
   lyingSheep,
   puddle,
   sprayPlane,
@@ -24,6 +23,7 @@ import { aircraftBomb, rocket } from '../parts/munitions';
 import { reachingHand } from '../parts/objects';
 import { landmine, shell } from '../parts/ordnance';
 import { person, personFacing } from '../parts/people';
+import { boundReport } from '../parts/report';
 import { dirtRoadAcross } from '../parts/roadside';
 import { arrow } from '../parts/symbols';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
@@ -81,7 +81,10 @@ function contagionAndChemical(size: Size): string {
   ]);
 }
 
-/** Ways of delivery: a spraying aircraft over a shell, a rocket, a bomb and a mine laid out on bare ground. */
+/**
+ * Ways of delivery: a spraying aircraft over a rocket, a bomb, a shell and a mine laid out on bare ground,
+ * each at its own size (the rocket longest, the mine smallest).
+ */
 function deliveries(size: Size): string {
   const horizon = 250;
   return (
@@ -89,11 +92,11 @@ function deliveries(size: Size): string {
     sprayPlane({ x: 560, y: 110, s: 1.1 }) +
     rect(-10, 340, size.width + 20, 180, palette.earthPale) +
     tallGrass(-10, 344, 820, 26, palette.grassDark, 91) +
-    shell({ x: 120, y: 420, s: 1.2 }) +
-    rect(80, 405, 8, 30, palette.hazardYellow, { 'stroke-width': 2 }) +
-    rocket({ x: 330, y: 440, s: 0.75 }, { band: palette.hazardYellow }) +
-    aircraftBomb({ x: 540, y: 420, s: 0.6 }, { band: palette.hazardYellow }) +
-    landmine({ x: 710, y: 450, s: 1.2 })
+    rocket({ x: 240, y: 396, s: 0.9 }, { band: palette.hazardYellow }) +
+    aircraftBomb({ x: 570, y: 392, s: 0.56 }, { band: palette.hazardYellow }) +
+    shell({ x: 330, y: 466, s: 0.78 }) +
+    rect(303, 454, 6, 24, palette.hazardYellow, { 'stroke-width': 2 }) +
+    landmine({ x: 620, y: 472, s: 0.62 })
   );
 }
 
@@ -177,9 +180,9 @@ function signsInLivingThings(size: Size): string {
       { pose: 'coverMouth', shirt: palette.shirtBlue, skin: palette.skinC },
     ) +
     lyingSheep({ x: 540, y: 400, s: 1.4 }) +
-    deadBird({ x: 360, y: 450, s: 1.6 }) +
-    deadBird({ x: 520, y: 490, s: 1.3, flip: true }) +
-    deadBird({ x: 710, y: 470, s: 1.5 }) +
+    deadBird({ x: 370, y: 446, s: 0.8 }) +
+    deadBird({ x: 470, y: 480, s: 0.85, flip: true }) +
+    deadBird({ x: 700, y: 462, s: 0.8 }) +
     witheredPlant(620, 480, 1.4) +
     witheredPlant(300, 420, 1.3) +
     witheredPlant(270, 490, 1.2)
@@ -229,10 +232,10 @@ function clothOverMouth(size: Size): string {
       { x: 200, y: 470, s: 1.8 },
       { pose: 'coverMouth', shirt: palette.shirtOchre, skin: palette.skinA },
     ) +
-    rect(208, 190, 36, 40, palette.paper, { rx: 5 }) +
-    path('M208,200 L244,200 M208,210 L244,210 M208,220 L244,220', 'none', {
+    rect(202, 188, 46, 44, palette.cloth, { rx: 8 }) +
+    path('M204,202 Q225,206 246,202 M204,216 Q225,220 246,216', 'none', {
       stroke: palette.clothDark,
-      'stroke-width': 2,
+      'stroke-width': 3,
     }) +
     grassTuft({ x: 90, y: 392 })
   );
@@ -320,9 +323,8 @@ function bagWashReport(size: Size): string {
       [
         'bag-wash-report-1',
         indoors(inner, 280) +
-          washStand({ x: 160, y: 390, s: 1.25 }) +
-          person({ x: 70, y: 390, s: 1.25 }, { pose: 'sick', shirt: palette.white, skin: palette.skinB }) +
-          spray(124, 268, 36, palette.water),
+          washStand({ x: 160, y: 390, s: 1.25, flip: true }) +
+          person({ x: 70, y: 390, s: 1.25 }, { pose: 'sick', shirt: palette.white, skin: palette.skinB }),
       ],
       [
         'bag-wash-report-2',
@@ -451,13 +453,13 @@ function sneezeIntoElbow(size: Size): string {
   );
 }
 
-/** Further reading: a guide on chemical and biological hazards, its cover carrying the hazard signs. */
+/** Further reading: a bound guide on chemical and biological hazards standing on a table, the hazard signs on its cover. */
 function furtherReadingGuide(size: Size): string {
   return (
     indoors(size, 360) +
     rect(-10, 360, size.width + 20, 160, palette.wood) +
-    ellipse(400, 470, 180, 14, palette.ink, { stroke: 'none', 'fill-opacity': 0.2 }) +
-    guidePage({ x: 400, y: 460 }, bioMark(70, 130, 60) + toxicMark(190, 130, 50))
+    ellipse(410, 472, 190, 14, palette.ink, { stroke: 'none', 'fill-opacity': 0.2 }) +
+    boundReport({ x: 400, y: 462 }, bioMark(96, 210, 62) + toxicMark(206, 206, 48))
   );
 }
 
