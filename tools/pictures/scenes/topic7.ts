@@ -12,7 +12,6 @@ import { radioWaves } from '../parts/suspicious';
 import { arrow, checkBadge, unoutlined } from '../parts/symbols';
 import {
   clipboard,
-  firstAidKit,
   jerrycan,
   radioMast,
   routeMap,
@@ -166,19 +165,22 @@ function weatherAndTerrain(size: Size): string {
   );
 }
 
-/** The medical plan: a first aid kit by the vehicle, a hospital down the road. */
+/**
+ * The medical plan: the road runs up to the hospital's door, the vehicle driving up it; on the road near us a
+ * team member holds the first-aid kit, at its size.
+ */
 function medicalPlan(size: Size): string {
   return (
     outdoors(size, 240) +
-    road(points('200,510 620,510'), points('560,240 580,240')) +
+    road(points('200,510 620,510'), points('665,250 695,250')) +
     rect(600, 150, 170, 100, palette.white) +
     rect(660, 200, 40, 50, palette.sky) +
     path(
       'M676,160 L684,160 L684,170 L694,170 L694,178 L684,178 L684,188 L676,188 L676,178 L666,178 L666,170 L676,170 Z',
       palette.safe,
     ) +
-    vehicleThreeQuarter({ x: 418, y: 424, s: 0.8 }) +
-    firstAidKit({ x: 120, y: 480, s: 1 })
+    vehicleThreeQuarter({ x: 480, y: 424, s: 0.8 }) +
+    person({ x: 290, y: 495, s: 1.1 }, { holding: 'kit', shirt: palette.shirtTeal, skin: palette.skinC })
   );
 }
 
