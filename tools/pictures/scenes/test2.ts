@@ -121,7 +121,7 @@ function oldTank(size: Size): string {
   );
 }
 
-/** Question 7: on a village track, two children point across to a field beyond a low wall of grass. */
+/** Question 7: on a village track, the older child, in front, points across to a field beyond a low wall of grass. */
 function childrenPointing(size: Size): string {
   const horizon = 230;
   return (
@@ -129,8 +129,8 @@ function childrenPointing(size: Size): string {
     tree({ x: 640, y: 280, s: 0.7 }) +
     tallGrass(400, 300, 420, 60, palette.grassDry, 71) +
     rect(-10, 400, size.width + 20, 130, palette.earthPale) +
-    person({ x: 210, y: 462, s: 0.62 }, { child: true, pose: 'point', shirt: palette.shirtOchre }) +
-    person({ x: 290, y: 454, s: 0.56 }, { child: true, shirt: palette.omvixRed, skin: palette.skinC }) +
+    person({ x: 210, y: 454, s: 0.56 }, { child: true, shirt: palette.shirtTeal, skin: palette.skinC }) +
+    person({ x: 300, y: 462, s: 0.62 }, { child: true, pose: 'point', shirt: palette.shirtOchre }) +
     person({ x: 110, y: 470, s: 1.3 }, { pose: 'stand' })
   );
 }
@@ -231,7 +231,7 @@ function itemsOnGround(size: Size): string {
     outdoors(size, horizon) +
     rect(-10, horizon + 30, size.width + 20, size.height, palette.earthPale) +
     stone({ x: 140, y: 420, s: 1.2 }) +
-    grenade({ x: 280, y: 400, s: 2 }, { rusty: true }) +
+    grenade({ x: 290, y: 398, s: 1 }, { rusty: true }) +
     shell({ x: 540, y: 380, s: 2 }) +
     stone({ x: 690, y: 450, s: 0.9 }, palette.stoneDark)
   );
