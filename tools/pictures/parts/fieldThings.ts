@@ -56,18 +56,6 @@ export function crutches(x: number, y: number, ground: number, spread = 22): str
   return one(-spread) + one(spread);
 }
 
-/** A magnifying glass, the lens centred on the place, the handle to the lower right. */
-export function magnifier(place: Place): string {
-  return placed(
-    place,
-    (w) =>
-      band(points('50,50 96,96'), palette.woodDark, 18, w) +
-      circle(0, 0, 70, palette.white, { 'fill-opacity': 0.25, 'stroke-width': 14 }) +
-      circle(0, 0, 70, 'none', { stroke: palette.metal, 'stroke-width': 8 }) +
-      path('M-44,-24 Q-38,-46 -18,-52', 'none', { stroke: palette.white, 'stroke-width': 6 }),
-  );
-}
-
 /** A spare wheel standing upright; the place is where it touches the ground. */
 export function spareWheel(place: Place): string {
   return placed(place, () => circle(0, -29, 29, palette.ink) + circle(0, -29, 13, palette.metal));

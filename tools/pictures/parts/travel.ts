@@ -10,32 +10,6 @@ function lines(x: number, y: number, widths: readonly number[], gap: number): st
   );
 }
 
-/** A clipboard with a sheet of writing; the place is its middle, 90 by 120. */
-export function clipboard(place: Place, body = ''): string {
-  return placed(
-    place,
-    (w) =>
-      rect(-45, -60, 90, 120, palette.wood, { rx: 6 }) +
-      rect(-36, -48, 72, 100, palette.white, { 'stroke-width': w * 0.6 }) +
-      rect(-18, -66, 36, 16, palette.metal, { rx: 4 }) +
-      (body || lines(-28, -36, [56, 44, 52, 36, 50, 40, 30], 12)),
-  );
-}
-
-/** A first aid kit: a green box with a white cross and a handle; the place is the middle of its base. */
-export function firstAidKit(place: Place): string {
-  return placed(
-    place,
-    () =>
-      path('M-16,-60 L-16,-70 L16,-70 L16,-60', 'none', { 'stroke-width': 6 }) +
-      rect(-46, -60, 92, 60, palette.safe, { rx: 6 }) +
-      path(
-        'M-8,-48 L8,-48 L8,-38 L18,-38 L18,-22 L8,-22 L8,-12 L-8,-12 L-8,-22 L-18,-22 L-18,-38 L-8,-38 Z',
-        palette.white,
-      ),
-  );
-}
-
 /** A satellite phone with its thick aerial; the place is the middle of its body, 50 by 100. */
 export function satellitePhone(place: Place): string {
   return placed(

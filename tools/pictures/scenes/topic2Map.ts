@@ -1,5 +1,6 @@
 import { palette } from '../palette';
-import { magnifier, sandbags } from '../parts/fieldThings';
+import { sandbags } from '../parts/fieldThings';
+import { magnifier } from '../parts/suspicious';
 import { pylon } from '../parts/landscape';
 import { aircraftFromAbove, dangerArea, dangerBand, houseFromAbove, treeFromAbove } from '../parts/mapThings';
 import type { Size } from '../picture';
@@ -166,5 +167,5 @@ export function strategicMap(
 
 /** The map exercise's heading: the whole map, unmarked, a magnifying glass over it. */
 export function findThePlaces(size: Size): string {
-  return strategicMap()(size) + magnifier({ x: 560, y: 300, s: 1.1 });
+  return strategicMap()(size) + magnifier({ x: 560, y: 300, s: 1.54 });
 }

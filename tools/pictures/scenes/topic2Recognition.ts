@@ -1,5 +1,5 @@
 import { palette } from '../palette';
-import { magnifier } from '../parts/fieldThings';
+import { magnifier } from '../parts/suspicious';
 import { bush, grassTuft, road, stone, tallGrass, tree } from '../parts/landscape';
 import { backdrop, outdoors, panel } from '../parts/layout';
 import { antiVehicleMine, boundingMine, peg, thinWire } from '../parts/mines';
@@ -183,7 +183,7 @@ export function lookClosely(size: Size): string {
     tallGrass(300, 260, 520, 50, palette.grassDark, 421) +
     tallGrass(300, 360, 520, 70, palette.grassDry, 422) +
     tallGrass(340, 512, 480, 80, palette.grassDark, 423) +
-    magnifier({ x: 430, y: 280, s: 1.4 })
+    magnifier({ x: 430, y: 280, s: 1.96 })
   );
 }
 

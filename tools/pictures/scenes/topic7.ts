@@ -1,6 +1,7 @@
 import { lettering } from '../lettering';
 import { palette } from '../palette';
 import { handRadio, mobilePhone } from '../parts/devices';
+import { clipboard, sheetLines } from '../parts/equipment';
 import { jack } from '../parts/fieldThings';
 import { bush, cloud, grassTuft, house, road, sun, tallGrass, tree } from '../parts/landscape';
 import { indoors, outdoors } from '../parts/layout';
@@ -11,7 +12,6 @@ import { blockWall, car, wallClock } from '../parts/street';
 import { radioWaves } from '../parts/suspicious';
 import { arrow, checkBadge, unoutlined } from '../parts/symbols';
 import {
-  clipboard,
   jerrycan,
   radioMast,
   routeMap,
@@ -99,6 +99,11 @@ function vehicleMark(x: number, y: number): string {
   );
 }
 
+/** Marks drawn around (0, 0), enlarged and set in the middle of a clipboard's sheet. */
+function onSheet(marks: string): string {
+  return group(marks, { transform: 'translate(70 92) scale(1.8)' });
+}
+
 /** Two lists on two clipboards: the vehicles and the people. */
 function twoLists(size: Size): string {
   const list = (mark: (x: number, y: number) => string) =>
@@ -110,8 +115,8 @@ function twoLists(size: Size): string {
   return (
     indoors(size, 300) +
     desk(size, 300) +
-    clipboard({ x: 260, y: 270, s: 2 }, list(vehicleMark)) +
-    clipboard({ x: 540, y: 270, s: 2 }, list(headIcon))
+    clipboard({ x: 260, y: 270, s: 1.125 }, onSheet(list(vehicleMark))) +
+    clipboard({ x: 540, y: 270, s: 1.125 }, onSheet(list(headIcon)))
   );
 }
 
@@ -201,7 +206,7 @@ function routeCard(size: Size): string {
     indoors(size, 220) +
     desk(size, 220) +
     routeMap({ x: 60, y: 130, s: 1.4 }, ROUTE) +
-    clipboard({ x: 640, y: 300, s: 1.8 })
+    clipboard({ x: 640, y: 300, s: 1 }, sheetLines(14, 24, [112, 88, 104, 72, 100, 80, 60], 22))
   );
 }
 
