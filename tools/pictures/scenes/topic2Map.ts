@@ -1,8 +1,8 @@
 import { palette } from '../palette';
 import { sandbags } from '../parts/fieldThings';
-import { magnifier } from '../parts/suspicious';
 import { pylon } from '../parts/landscape';
 import { aircraftFromAbove, dangerArea, dangerBand, houseFromAbove, treeFromAbove } from '../parts/mapThings';
+import { magnifier } from '../parts/suspicious';
 import type { Size } from '../picture';
 import { band, circle, group, num, type Point, path, points, rect } from '../svg';
 

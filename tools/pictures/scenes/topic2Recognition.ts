@@ -1,8 +1,8 @@
 import { palette } from '../palette';
-import { magnifier } from '../parts/suspicious';
 import { bush, grassTuft, road, stone, tallGrass, tree } from '../parts/landscape';
 import { backdrop, outdoors, panel } from '../parts/layout';
 import { antiVehicleMine, boundingMine, peg, thinWire } from '../parts/mines';
+import { magnifier } from '../parts/suspicious';
 import { checkBadge, hazardRing } from '../parts/symbols';
 import type { Size } from '../picture';
 import { ellipse, group, type Point, path, points, rect } from '../svg';

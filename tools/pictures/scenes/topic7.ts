@@ -11,14 +11,7 @@ import { person } from '../parts/people';
 import { blockWall, car, wallClock } from '../parts/street';
 import { radioWaves } from '../parts/suspicious';
 import { arrow, checkBadge, unoutlined } from '../parts/symbols';
-import {
-  jerrycan,
-  radioMast,
-  routeMap,
-  satellitePhone,
-  speechBubble,
-  wheelAndTools,
-} from '../parts/travel';
+import { jerrycan, radioMast, routeMap, satellitePhone, speechBubble, wheelAndTools } from '../parts/travel';
 import { vehicle, vehicleRear, vehicleThreeQuarter } from '../parts/vehicle';
 import { Picture, type Size, TRAINING_SIZE } from '../picture';
 import { circle, ellipse, group, lineThrough, type Point, path, points, polygon, rect } from '../svg';
