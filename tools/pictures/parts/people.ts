@@ -116,6 +116,15 @@ const POSES = {
     backArm: limb('-6,-102 -7,-76'),
     frontArm: limb('22,-122 46,-118'),
   },
+  /** One arm stretched out and up, pointing at something far off. */
+  pointFar: {
+    head: [0, -152],
+    neck: [0, -134],
+    hip: [0, -80],
+    ...STAND_LEGS,
+    backArm: limb('-6,-102 -7,-76'),
+    frontArm: limb('23,-134 46,-140'),
+  },
   /** One arm raised high towards something beside the figure (a chart). */
   present: {
     head: [2, -152],

@@ -130,7 +130,7 @@ function childrenPointing(size: Size): string {
     tallGrass(400, 300, 420, 60, palette.grassDry, 71) +
     rect(-10, 400, size.width + 20, 130, palette.earthPale) +
     person({ x: 210, y: 454, s: 0.56 }, { child: true, shirt: palette.shirtTeal, skin: palette.skinC }) +
-    person({ x: 300, y: 462, s: 0.62 }, { child: true, pose: 'point', shirt: palette.shirtOchre }) +
+    person({ x: 300, y: 462, s: 0.62 }, { child: true, pose: 'pointFar', shirt: palette.shirtOchre }) +
     person({ x: 110, y: 470, s: 1.3 }, { pose: 'stand' })
   );
 }
