@@ -100,7 +100,7 @@ export const EPS_QUESTIONS: PoolQuestions = [
       ar: 'أثناء سيرك، تلاحظ  ألغاماً على الأرض من حولك.',
     },
     {
-      en: 'Which of these must you NOT do?',
+      en: 'Which of these must you NOT do in that case?',
       fr: 'Que ne faut-il PAS faire?',
       es: '¿Qué NO debe hacer en ese caso?',
       ar: 'ما الذي يجب ألا تفعله؟',
