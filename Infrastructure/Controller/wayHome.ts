@@ -1,5 +1,5 @@
 import { Enhance } from '../Platform/Enhance';
-import { reportFailure } from './ViewRender';
+import { reportFailure, tabContent } from './ViewRender';
 
 /**
  * The way on from a screen whose read failed or found nothing: a "Home" button after what the screen
@@ -27,6 +27,12 @@ export function offerWayHome(container: Element, message = ''): void {
   block.append(link);
   Enhance.buttons(block);
   container.append(block);
+}
+
+/** The way home on a screen's container, when the screen stands in the page. */
+export function offerWayHomeOn(screen: string): void {
+  const content = tabContent(screen);
+  if (content) offerWayHome(content);
 }
 
 /** The failure handler of a read that fills `container`: the alert with the message, then a way home. */
