@@ -6,16 +6,10 @@ import { reportFailure, tabContent } from './ViewRender';
  * shows (a message, or nothing), so that an installed application without an address bar never leaves
  * the user stuck. A screen gets one, however often it is offered.
  */
-export function offerWayHome(container: Element, message = ''): void {
+export function offerWayHome(container: Element): void {
   if (container.querySelector(':scope > .way-home')) return;
   const block = document.createElement('div');
   block.className = 'way-home';
-  if (message) {
-    const text = document.createElement('p');
-    text.className = 'way-home-message';
-    text.textContent = message;
-    block.append(text);
-  }
   const link = document.createElement('a');
   link.href = '#home';
   link.textContent = 'Home';
