@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { ERW_PAGES } from '../../Infrastructure/Content/Topics/ERWPages';
 import { codePrefix } from '../../Infrastructure/Persistence/languageCells';
 import { SQLiteFixturesDBTestAnswerERWService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestAnswerERWService';
 import { SQLiteFixturesDBTestQuestionERWService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestQuestionERWService';
@@ -8,6 +9,7 @@ import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatab
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
 import { range } from '../range';
 import { fixtureDatabase, OTHER_CODES, select } from './fixtureDatabase';
+import { lessonText } from './lessonText';
 import { mainRun } from './mainRun';
 import { type PoolRows, poolRows, textCells } from './poolRows';
 
@@ -368,7 +370,6 @@ const MAIN_RUN_RULES: [rule: string, words: string[]][] = [
 ];
 
 describe('the pages of topic 3 and test 2', () => {
-  let rows: SqlRow[];
   let run: number[];
   let pool: PoolRows;
 
@@ -377,7 +378,6 @@ describe('the pages of topic 3 and test 2', () => {
     await SQLiteFixturesDBTopicERWPageService(db);
     await SQLiteFixturesDBTestQuestionERWService(db);
     await SQLiteFixturesDBTestAnswerERWService(db);
-    rows = await select(db, 'SELECT * FROM training_page WHERE topic = 3');
     run = await mainRun(await SQLiteTrainingPageService(db), 3);
     pool = await poolRows(db);
   });
@@ -388,11 +388,7 @@ describe('the pages of topic 3 and test 2', () => {
 
   /** Both English texts of the pages of these orders, in lower case. */
   const lessonOf = (orders: number[]) =>
-    rows
-      .filter((row) => orders.includes(Number(row.order_page)))
-      .flatMap((row) => [text(row, 'text_top_en'), text(row, 'text_bottom_en')])
-      .join(' ')
-      .toLowerCase();
+    lessonText(ERW_PAGES.filter((page) => orders.includes(page.order_page)));
 
   it.each(MAIN_RUN_RULES)('carry on that run the rule: %s', (_rule, words) => {
     const lesson = lessonOf(run);
