@@ -113,7 +113,7 @@ export const IED_ANSWERS: PoolAnswers = [
     ...['An Initiator.', 'Power Source.', 'The Main Charge.', 'The Switch.'].map((en) => ({ en })),
   ],
   [ALL_OF_THESE, ...['Batteries.', 'Mobiles.', 'Containers.', 'Tin Cans.'].map((en) => ({ en }))],
-  ['Anywhere.', 'Indoors.', 'Only in towns.', 'Only by roads.', 'Only in bags.'].map((en) => ({ en })),
+  ['Anywhere.', 'Nowhere.', 'Only in towns.', 'Only by roads.', 'Only in bags.'].map((en) => ({ en })),
   [
     ALL_OF_THESE,
     ...[

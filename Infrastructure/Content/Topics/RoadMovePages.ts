@@ -100,7 +100,7 @@ const PAGES: readonly Slide[] = [
   ],
   [
     19,
-    'At any incident or delay, get to safety first (after a mine strike, stay in your vehicle), then tell ' +
+    'At an incident, get to safety first (after a mine strike, stay in your vehicle unless on fire), tell ' +
       'base at once.',
     'Drive on or change route only when your base agrees.',
   ],
