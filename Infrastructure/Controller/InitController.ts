@@ -4,23 +4,19 @@ import type { ProfileRepository } from '../Persistence/SQLiteProfileService';
 import { Screens } from '../Platform/Screens';
 import { Toolbar } from '../Platform/Toolbar';
 import { pageHeader } from './HeaderInfo';
-import { reportFailure, tabContent } from './ViewRender';
-import { offerWayHome } from './wayHome';
+import { reportFailure } from './ViewRender';
+import { offerWayHomeOn } from './wayHome';
 
-/** The start screen's way home, for an address that shows it again after the start, or a start that failed. */
-function offerInitWayHome(): void {
-  const content = tabContent('init');
-  if (content) offerWayHome(content);
-}
-
+/** The start screen keeps a way home, for an address that shows it again after the start. */
 function moveOn(address: string): void {
   Screens.changePage(address, { transition: 'none' });
-  offerInitWayHome();
+  offerWayHomeOn('init');
 }
 
+/** A start that failed: the alert, and a way home on the start screen. */
 function startFailed(message: string): void {
   reportFailure(message);
-  offerInitWayHome();
+  offerWayHomeOn('init');
 }
 
 /** The start screen's controller: sets up the toolbars and decides the first screen. */

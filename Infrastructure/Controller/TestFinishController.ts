@@ -2,8 +2,8 @@ import type { AnswerRecord, TestAnswerRepository } from '../Persistence/SQLiteTe
 import type { ResultRecord, TestResultRepository } from '../Persistence/SQLiteTestResultService';
 import { Enhance } from '../Platform/Enhance';
 import { rewriteHeader } from './HeaderInfo';
-import { copyOf, renderView, reportFailure, tabContent, takeSample } from './ViewRender';
-import { offerWayHome } from './wayHome';
+import { copyOf, renderView, reportFailure, takeSample } from './ViewRender';
+import { offerWayHome, offerWayHomeOn } from './wayHome';
 
 /** A chosen answer with the texts of its question. */
 interface SummaryEntry extends AnswerRecord {
@@ -89,8 +89,7 @@ export function TestFinishController(
     /** A failed read: the alert, and a way home under what the screen shows. */
     readFailed(message: string) {
       reportFailure(message);
-      const content = tabContent('test-finish');
-      if (content) offerWayHome(content);
+      offerWayHomeOn('test-finish');
     },
 
     /** A result that does not exist: an empty summary, never an earlier run's, an alert, and a way home. */

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { ERW_PAGES } from '../../Infrastructure/Content/Topics/ERWPages';
 import { codePrefix } from '../../Infrastructure/Persistence/languageCells';
 import { SQLiteFixturesDBTestAnswerERWService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestAnswerERWService';
 import { SQLiteFixturesDBTestQuestionERWService } from '../../Infrastructure/Persistence/SQLiteFixturesDBTestQuestionERWService';
@@ -7,7 +8,8 @@ import { SQLiteTrainingPageService } from '../../Infrastructure/Persistence/SQLi
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
 import { range } from '../range';
-import { fixtureDatabase, OTHER_CODES, select } from './fixtureDatabase';
+import { cellText, fixtureDatabase, OTHER_CODES, select } from './fixtureDatabase';
+import { lessonText } from './lessonText';
 import { mainRun } from './mainRun';
 import { type PoolRows, poolRows, textCells } from './poolRows';
 
@@ -81,16 +83,14 @@ const PAGE_RULES: [order: number, words: string[]][] = [
 
 type Repo = Awaited<ReturnType<typeof SQLiteTrainingPageService>>;
 
-const text = (row: SqlRow | undefined, column: string) => String(row?.[column] ?? '');
-
 describe('SQLiteFixturesDBTopicERWPageService', () => {
   let db: DatabaseConnection;
   let rows: SqlRow[];
   const byOrder = (order: number) => rows.find((row) => row.order_page === order);
-  const texts = () => rows.flatMap((row) => [text(row, 'text_top_en'), text(row, 'text_bottom_en')]);
+  const texts = () => rows.flatMap((row) => [cellText(row, 'text_top_en'), cellText(row, 'text_bottom_en')]);
   const ordersWhere = (test: (value: string) => boolean) =>
     rows
-      .filter((row) => test(text(row, 'text_top_en')) || test(text(row, 'text_bottom_en')))
+      .filter((row) => test(cellText(row, 'text_top_en')) || test(cellText(row, 'text_bottom_en')))
       .map((row) => row.order_page);
 
   beforeAll(async () => {
@@ -148,7 +148,7 @@ describe('SQLiteFixturesDBTopicERWPageService', () => {
   });
 
   it.each(PAGE_RULES)('says on order %i what its clue or item calls for', (order, words) => {
-    const page = `${text(byOrder(order), 'text_top_en')} ${text(byOrder(order), 'text_bottom_en')}`;
+    const page = `${cellText(byOrder(order), 'text_top_en')} ${cellText(byOrder(order), 'text_bottom_en')}`;
     expect(words.filter((word) => !page.toLowerCase().includes(word))).toEqual([]);
   });
 
@@ -164,7 +164,7 @@ describe('SQLiteFixturesDBTopicERWPageService', () => {
   it('opens and closes every quoted speech', () => {
     for (const order of [53, 54, 58, 59]) {
       for (const column of ['text_top_en', 'text_bottom_en']) {
-        const value = text(byOrder(order), column);
+        const value = cellText(byOrder(order), column);
         expect(value.split('“').length).toBe(value.split('”').length);
       }
     }
@@ -176,13 +176,13 @@ describe('SQLiteFixturesDBTopicERWPageService', () => {
 
   it('labels both exercise choices with the same few words, without end punctuation or the exercise', () => {
     const [first, second] = [byOrder(35), byOrder(50)];
-    expect([text(second, 'text_top_en'), text(second, 'text_bottom_en')]).toEqual([
-      text(first, 'text_top_en'),
-      text(first, 'text_bottom_en'),
+    expect([cellText(second, 'text_top_en'), cellText(second, 'text_bottom_en')]).toEqual([
+      cellText(first, 'text_top_en'),
+      cellText(first, 'text_bottom_en'),
     ]);
-    expect(text(first, 'text_top_en')).toMatch(/^[A-Z][a-z]*( [a-z]+){1,3}$/);
-    expect(text(first, 'text_bottom_en')).toMatch(/^[A-Z][a-z]+$/);
-    expect(`${text(first, 'text_top_en')} ${text(first, 'text_bottom_en')}`).not.toMatch(
+    expect(cellText(first, 'text_top_en')).toMatch(/^[A-Z][a-z]*( [a-z]+){1,3}$/);
+    expect(cellText(first, 'text_bottom_en')).toMatch(/^[A-Z][a-z]+$/);
+    expect(`${cellText(first, 'text_top_en')} ${cellText(first, 'text_bottom_en')}`).not.toMatch(
       /clue|village|walk/i,
     );
   });
@@ -190,21 +190,21 @@ describe('SQLiteFixturesDBTopicERWPageService', () => {
   it('heads each look-for-clues pair with its number, asks on the question page and answers on the next', () => {
     CLUE_PAIRS.forEach(([question, answer], i) => {
       const [asked, told] = [byOrder(question ?? 0), byOrder(answer ?? 0)];
-      expect(text(asked, 'text_top_en')).toBe(text(told, 'text_top_en'));
-      expect(text(asked, 'text_top_en')).toContain(String(i + 1));
-      expect(text(asked, 'text_bottom_en')).toMatch(/\?$/);
-      expect(text(told, 'text_bottom_en')).toMatch(/\.$/);
+      expect(cellText(asked, 'text_top_en')).toBe(cellText(told, 'text_top_en'));
+      expect(cellText(asked, 'text_top_en')).toContain(String(i + 1));
+      expect(cellText(asked, 'text_bottom_en')).toMatch(/\?$/);
+      expect(cellText(told, 'text_bottom_en')).toMatch(/\.$/);
     });
-    expect(new Set(CLUE_PAIRS.map(([question]) => text(byOrder(question ?? 0), 'text_bottom_en'))).size).toBe(
-      1,
-    );
+    expect(
+      new Set(CLUE_PAIRS.map(([question]) => cellText(byOrder(question ?? 0), 'text_bottom_en'))).size,
+    ).toBe(1);
   });
 
   it('ends each village-walk situation with a question and gives the conduct on the page after it', () => {
     for (const [question, answer] of WALK_SITUATIONS) {
-      expect(text(byOrder(question ?? 0), 'text_bottom_en')).toMatch(/\?$/);
+      expect(cellText(byOrder(question ?? 0), 'text_bottom_en')).toMatch(/\?$/);
       expect(
-        `${text(byOrder(answer ?? 0), 'text_top_en')} ${text(byOrder(answer ?? 0), 'text_bottom_en')}`,
+        `${cellText(byOrder(answer ?? 0), 'text_top_en')} ${cellText(byOrder(answer ?? 0), 'text_bottom_en')}`,
       ).not.toMatch(/\?/);
     }
   });
@@ -212,9 +212,9 @@ describe('SQLiteFixturesDBTopicERWPageService', () => {
   it('copies the English text after the column code into every other cell, except two bottom texts', () => {
     for (const row of rows) {
       for (const code of OTHER_CODES) {
-        expect(row[`text_top_${code}`]).toBe(codePrefix(code) + text(row, 'text_top_en'));
+        expect(row[`text_top_${code}`]).toBe(codePrefix(code) + cellText(row, 'text_top_en'));
         if (row.order_page !== 59 && row.order_page !== 76)
-          expect(row[`text_bottom_${code}`]).toBe(codePrefix(code) + text(row, 'text_bottom_en'));
+          expect(row[`text_bottom_${code}`]).toBe(codePrefix(code) + cellText(row, 'text_bottom_en'));
       }
     }
   });
@@ -224,9 +224,9 @@ describe('SQLiteFixturesDBTopicERWPageService', () => {
     [76, 1],
   ])('copies on order %i a variant of the bottom text, %i word longer', (order, longer) => {
     const row = byOrder(order);
-    const english = text(row, 'text_bottom_en');
-    const variants = new Set(OTHER_CODES.map((code) => text(row, `text_bottom_${code}`).slice(5)));
-    expect(OTHER_CODES.map((code) => text(row, `text_bottom_${code}`).slice(0, 5))).toEqual(
+    const english = cellText(row, 'text_bottom_en');
+    const variants = new Set(OTHER_CODES.map((code) => cellText(row, `text_bottom_${code}`).slice(5)));
+    expect(OTHER_CODES.map((code) => cellText(row, `text_bottom_${code}`).slice(0, 5))).toEqual(
       OTHER_CODES.map(codePrefix),
     );
     expect(variants.size).toBe(1);
@@ -368,7 +368,6 @@ const MAIN_RUN_RULES: [rule: string, words: string[]][] = [
 ];
 
 describe('the pages of topic 3 and test 2', () => {
-  let rows: SqlRow[];
   let run: number[];
   let pool: PoolRows;
 
@@ -377,7 +376,6 @@ describe('the pages of topic 3 and test 2', () => {
     await SQLiteFixturesDBTopicERWPageService(db);
     await SQLiteFixturesDBTestQuestionERWService(db);
     await SQLiteFixturesDBTestAnswerERWService(db);
-    rows = await select(db, 'SELECT * FROM training_page WHERE topic = 3');
     run = await mainRun(await SQLiteTrainingPageService(db), 3);
     pool = await poolRows(db);
   });
@@ -388,11 +386,7 @@ describe('the pages of topic 3 and test 2', () => {
 
   /** Both English texts of the pages of these orders, in lower case. */
   const lessonOf = (orders: number[]) =>
-    rows
-      .filter((row) => orders.includes(Number(row.order_page)))
-      .flatMap((row) => [text(row, 'text_top_en'), text(row, 'text_bottom_en')])
-      .join(' ')
-      .toLowerCase();
+    lessonText(ERW_PAGES.filter((page) => orders.includes(page.order_page)));
 
   it.each(MAIN_RUN_RULES)('carry on that run the rule: %s', (_rule, words) => {
     const lesson = lessonOf(run);

@@ -71,6 +71,11 @@ export function select(
   });
 }
 
+/** A cell of a row read as text; a missing row or cell reads as "". */
+export function cellText(row: SqlRow | undefined, column: string): string {
+  return String(row?.[column] ?? '');
+}
+
 /** The connection with a count of the transactions queued on it. */
 export function countingConnection(db: DatabaseConnection): {
   db: DatabaseConnection;

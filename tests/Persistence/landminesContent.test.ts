@@ -9,7 +9,7 @@ import { trainingPageRow } from '../../Infrastructure/Persistence/trainingPageRo
 import type { DatabaseConnection } from '../../Infrastructure/Platform/openDatabase';
 import type { SqlRow } from '../../Infrastructure/Platform/SqlEngine';
 import { range } from '../range';
-import { fixtureDatabase, OTHER_CODES, select } from './fixtureDatabase';
+import { cellText, fixtureDatabase, OTHER_CODES, select } from './fixtureDatabase';
 import { lessonText } from './lessonText';
 import { mainRun } from './mainRun';
 
@@ -19,8 +19,6 @@ type Repo = Awaited<ReturnType<typeof SQLiteTrainingPageService>>;
 
 const readAll = (db: DatabaseConnection) =>
   select(db, 'SELECT * FROM training_page WHERE topic = 2 ORDER BY order_page');
-
-const text = (row: SqlRow | undefined, column: string) => String(row?.[column] ?? '');
 
 describe('SQLiteFixturesDBTopicLandminesPageService', () => {
   let db: DatabaseConnection;
@@ -46,7 +44,7 @@ describe('SQLiteFixturesDBTopicLandminesPageService', () => {
     expect(rows.map((row) => columns.map(({ name }) => row[String(name)]))).toEqual(
       LANDMINES_PAGES.map(trainingPageRow),
     );
-    const curly = rows.filter((row) => text(row, 'text_bottom_en').includes('\u2019'));
+    const curly = rows.filter((row) => cellText(row, 'text_bottom_en').includes('\u2019'));
     expect(curly.length).toBeGreaterThan(0);
     expect(curly.every((row) => row.type_page === 'exercise')).toBe(true);
   });
@@ -81,18 +79,18 @@ describe('SQLiteFixturesDBTopicLandminesPageService', () => {
   });
 
   it('puts markup only in the list of page 1 and the empty line before the last line of pages 60 and 78', () => {
-    const top1 = text(byOrder(1), 'text_top_en');
+    const top1 = cellText(byOrder(1), 'text_top_en');
     expect(top1).toMatch(/^[^<>]+:<ul>(<li>[^<>]+<\/li>){3}<\/ul>$/);
     for (const order of [60, 78]) {
-      const parts = text(byOrder(order), 'text_bottom_en').split('<br><br>');
+      const parts = cellText(byOrder(order), 'text_bottom_en').split('<br><br>');
       expect(parts).toHaveLength(2);
       expect(parts.every((part) => part.length > 0 && !/[<>]/.test(part))).toBe(true);
-      expect(parts[1]).toBe(text(byOrder(60), 'text_bottom_en').split('<br><br>')[1]);
+      expect(parts[1]).toBe(cellText(byOrder(60), 'text_bottom_en').split('<br><br>')[1]);
       expect(parts[1]).toMatch(/^Congratulations/);
     }
     const plain = rows.flatMap((row) => [
-      ...(row.order_page === 1 ? [] : [text(row, 'text_top_en')]),
-      ...([60, 78].includes(Number(row.order_page)) ? [] : [text(row, 'text_bottom_en')]),
+      ...(row.order_page === 1 ? [] : [cellText(row, 'text_top_en')]),
+      ...([60, 78].includes(Number(row.order_page)) ? [] : [cellText(row, 'text_bottom_en')]),
     ]);
     expect(plain.filter((cell) => /[<>]/.test(cell))).toEqual([]);
   });
@@ -100,7 +98,7 @@ describe('SQLiteFixturesDBTopicLandminesPageService', () => {
   it('leaves only the bottom text of page 14, the recognition heading, empty', () => {
     const empty = rows.flatMap((row) =>
       ['text_top_en', 'text_bottom_en']
-        .filter((column) => text(row, column).trim() === '')
+        .filter((column) => cellText(row, column).trim() === '')
         .map((column) => [row.order_page, column]),
     );
     expect(empty).toEqual([[14, 'text_bottom_en']]);
@@ -110,7 +108,7 @@ describe('SQLiteFixturesDBTopicLandminesPageService', () => {
     for (const row of rows) {
       for (const stem of ['text_top', 'text_bottom']) {
         for (const code of OTHER_CODES) {
-          expect(row[`${stem}_${code}`]).toBe(codePrefix(code) + text(row, `${stem}_en`));
+          expect(row[`${stem}_${code}`]).toBe(codePrefix(code) + cellText(row, `${stem}_en`));
         }
       }
     }
@@ -118,21 +116,21 @@ describe('SQLiteFixturesDBTopicLandminesPageService', () => {
   });
 
   it('asks the same question on the four question pages of the recognition exercise', () => {
-    const questions = [15, 17, 19, 21].map((order) => text(byOrder(order), 'text_bottom_en'));
+    const questions = [15, 17, 19, 21].map((order) => cellText(byOrder(order), 'text_bottom_en'));
     expect(new Set(questions).size).toBe(1);
     expect(questions[0]).toMatch(/\?$/);
-    expect([15, 17, 19, 21].map((order) => text(byOrder(order), 'text_top_en'))).toEqual(
+    expect([15, 17, 19, 21].map((order) => cellText(byOrder(order), 'text_top_en'))).toEqual(
       [1, 2, 3, 4].map((n) => `Exercise ${n}`),
     );
   });
 
   it('gives the three choices short plain ways in and on, the same way in at all three', () => {
     const choices = SELECT_ORDERS.map((order) => byOrder(order));
-    const ways = choices.flatMap((row) => [text(row, 'text_top_en'), text(row, 'text_bottom_en')]);
+    const ways = choices.flatMap((row) => [cellText(row, 'text_top_en'), cellText(row, 'text_bottom_en')]);
     expect(ways.every((way) => /^[A-Z][a-z ]+$/.test(way) && way.split(' ').length <= 4)).toBe(true);
-    expect(new Set(choices.map((row) => text(row, 'text_top_en'))).size).toBe(1);
-    expect(text(choices[1], 'text_bottom_en')).toBe(text(choices[0], 'text_bottom_en'));
-    expect(text(choices[2], 'text_bottom_en')).not.toBe(text(choices[0], 'text_bottom_en'));
+    expect(new Set(choices.map((row) => cellText(row, 'text_top_en'))).size).toBe(1);
+    expect(cellText(choices[1], 'text_bottom_en')).toBe(cellText(choices[0], 'text_bottom_en'));
+    expect(cellText(choices[2], 'text_bottom_en')).not.toBe(cellText(choices[0], 'text_bottom_en'));
   });
 
   it('ends each exercise branch at the next slide, at the next choice and at the end of the topic', () => {
